@@ -1,0 +1,139 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { AppMinimizeService } from './services/native/app-minimize.service';
+import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT, KeyboardService } from './services/native/keyboard.service';
+import { ScreenOrientationService } from './services/native/screen-orientation.service';
+import { SplashScreenService } from './services/native/splash-screen.service';
+import { StatusBarService } from './services/native/status-bar.service';
+
+/** Pages on which the back key sends the app to the background instead of going back. */
+export const ROOT_URLS: readonly string[] = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs', '/login'];
+
+export const BACK_BUTTON_PRIORITY = 100;
+export const SPLASH_HIDE_DELAY = 2000;
+export const KEYBOARD_HIDE_DELAY = 500;
+
+/** An overlay kind whose topmost instance the back key closes. */
+interface OverlayTop {
+  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  /** True while the soft keyboard is open. */
+  keyValue: boolean;
+
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly keyboard = inject(KeyboardService);
+  private readonly appMinimize = inject(AppMinimizeService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  constructor() {
+    this.keyValue = false;
+    this.keyboardEvent();
+    this.initializeApp();
+  }
+
+  /** Tracks the soft keyboard: open at once on show, closed 500 ms after each hide. */
+  keyboardEvent(): void {
+    window.addEventListener(KEYBOARD_SHOW_EVENT, () => {
+      this.keyValue = true;
+    });
+    window.addEventListener(KEYBOARD_HIDE_EVENT, () => {
+      setTimeout(() => {
+        this.keyValue = false;
+      }, KEYBOARD_HIDE_DELAY);
+    });
+    this.keyboard.forwardNotifications();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.guard('status bar style', () => this.statusBar.styleDefault());
+      await this.guard('status bar overlay', () => this.statusBar.overlaysWebView(true));
+      setTimeout(() => {
+        void this.guard('splash', () => this.splashScreen.hide());
+      }, SPLASH_HIDE_DELAY);
+      // A refused orientation lock is of no consequence.
+      await this.orientation.lock('portrait-primary').catch(() => undefined);
+    });
+    this.overrideHardwareBackAction();
+  }
+
+  overrideHardwareBackAction(): void {
+    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onHardwareBack());
+  }
+
+  /** One press of the hardware back key: the first step that applies ends it. */
+  async onHardwareBack(): Promise<void> {
+    const steps: [string, () => Promise<boolean>][] = [
+      ['keyboard', async () => this.closeKeyboard()],
+      ['action sheet', () => this.dismissTop(this.actionSheetCtrl)],
+      ['modal', () => this.dismissTop(this.modalCtrl)],
+      ['alert', () => this.dismissTop(this.alertCtrl)],
+      ['popover', () => this.dismissTop(this.popoverCtrl)],
+      ['menu', () => this.closeMenu()],
+    ];
+    for (const [label, step] of steps) {
+      try {
+        if (await step()) return;
+      } catch (err) {
+        console.log(`back key: ${label} step failed`, err);
+      }
+    }
+    if (ROOT_URLS.includes(this.router.url)) {
+      await this.appMinimize.minimize();
+    } else {
+      this.navCtrl.back();
+    }
+  }
+
+  private closeKeyboard(): boolean {
+    if (!this.keyValue) return false;
+    void this.keyboard.hide();
+    this.keyValue = false;
+    return true;
+  }
+
+  private async dismissTop(controller: OverlayTop): Promise<boolean> {
+    const top = await controller.getTop();
+    if (!top) return false;
+    void top.dismiss();
+    return true;
+  }
+
+  private async closeMenu(): Promise<boolean> {
+    if (!(await this.menuCtrl.isOpen())) return false;
+    void this.menuCtrl.close();
+    return true;
+  }
+
+  private async guard(label: string, work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (err) {
+      console.log(`start-up: ${label} failed`, err);
+    }
+  }
+}
