@@ -1,0 +1,2 @@
+export * from './keyword-search-list-page';
+export * from './paged-list-page';
