@@ -1,0 +1,124 @@
+// npm test: lint, unit tests, the production build for the end-to-end stand-in,
+// then the end-to-end tests. Every stage runs even when an earlier one fails
+// (the end-to-end tests need the build, so only they are skipped after a failed
+// build). Ends with one line `tests: N passed, N failed` (unit + e2e; a failed
+// lint or build stage counts as one failure), also written to test-results/counts.json.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'test-results');
+const e2eReport = join(results, 'e2e.json');
+const countsFile = join(results, 'counts.json');
+
+// The build the end-to-end harness serves talks to its stand-in on port 3199,
+// with the stand-in's demo client whatever the caller's environment holds.
+const E2E_BUILD_ENV = {
+  API_URL: 'http://localhost:3199',
+  APP_ID: '0123456789abcdef0123456789abcdef',
+  APP_SECRET: 'fedcba9876543210fedcba9876543210',
+};
+
+// eslint-disable-next-line no-control-regex
+const stripAnsi = (text) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '');
+
+/** Runs a shell command with its output streamed; resolves to its exit code and its stdout text. */
+function run(label, command, env = {}) {
+  console.log(`\n=== ${label}: ${command}\n`);
+  return new Promise((resolve) => {
+    const child = spawn(command, {
+      cwd: root,
+      shell: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      out += chunk.toString();
+    });
+    child.on('error', (err) => {
+      console.error(`${label}: could not start: ${err.message}`);
+      resolve({ code: 1, out });
+    });
+    child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), out }));
+  });
+}
+
+const stages = {};
+let passed = 0;
+let failed = 0;
+
+// 1. Lint
+{
+  const { code } = await run('lint', 'npx ng lint');
+  stages.lint = { ok: code === 0 };
+  if (code !== 0) failed += 1;
+}
+
+// 2. Unit tests: the count line comes from scripts/count-reporter.mjs.
+{
+  const { code, out } = await run('unit', 'npx ng test --watch=false');
+  const lines = [...stripAnsi(out).matchAll(/^unit: (\d+) passed, (\d+) failed$/gm)];
+  const last = lines.at(-1);
+  const unit = { exitCode: code, passed: 0, failed: 0 };
+  if (last) {
+    unit.passed = Number(last[1]);
+    unit.failed = Number(last[2]);
+  }
+  // A run that failed without failing a test (no count line, a crash, an
+  // unhandled error) still fails.
+  if (code !== 0 && unit.failed === 0) unit.failed = 1;
+  stages.unit = unit;
+  passed += unit.passed;
+  failed += unit.failed;
+}
+
+// 3. Production build for the end-to-end harness
+let built;
+{
+  const { code } = await run(
+    'build',
+    'node scripts/set-env.mjs && npx ng build --configuration production',
+    E2E_BUILD_ENV,
+  );
+  built = code === 0;
+  stages.build = { ok: built };
+  if (!built) failed += 1;
+}
+
+// 4. End-to-end tests: the counts come from the JSON report.
+if (built) {
+  rmSync(e2eReport, { force: true });
+  const { code } = await run('e2e', 'npx playwright test');
+  const e2e = { exitCode: code, passed: 0, failed: 0, skipped: 0 };
+  if (existsSync(e2eReport)) {
+    try {
+      const { stats, errors } = JSON.parse(readFileSync(e2eReport, 'utf8'));
+      e2e.passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+      e2e.failed = stats.unexpected ?? 0;
+      e2e.skipped = stats.skipped ?? 0;
+      // Errors outside any test (set-up, a server that would not start).
+      if (e2e.failed === 0 && Array.isArray(errors) && errors.length > 0) e2e.failed = 1;
+    } catch (err) {
+      console.error(`e2e: unreadable report ${e2eReport}: ${err.message}`);
+    }
+  }
+  if (code !== 0 && e2e.failed === 0) e2e.failed = 1;
+  stages.e2e = e2e;
+  passed += e2e.passed;
+  failed += e2e.failed;
+} else {
+  console.log('\n=== e2e: skipped (the build failed)');
+  stages.e2e = { skipped: 'build failed' };
+}
+
+mkdirSync(results, { recursive: true });
+writeFileSync(countsFile, JSON.stringify({ passed, failed, stages }, null, 2) + '\n');
+
+console.log('\n=== summary');
+for (const [name, stage] of Object.entries(stages)) console.log(`  ${name}: ${JSON.stringify(stage)}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
