@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -49,8 +50,10 @@ describe('AppComponent', () => {
   const navCtrl = { back: vi.fn() };
   let menuCtrl: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
   let subscribeWithPriority: ReturnType<typeof vi.fn>;
+  let routerEvents: Subject<unknown>;
 
   function create(): AppComponent {
+    routerEvents = new Subject<unknown>();
     const ready = new Promise<string>((resolve) => (readyResolve = () => resolve('dom')));
     subscribeWithPriority = vi.fn((_priority: number, handler: () => Promise<void>) => {
       backHandler = handler;
@@ -67,7 +70,7 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: () => ready, backButton: { subscribeWithPriority } } },
-        { provide: Router, useValue: { get url() { return url; } } },
+        { provide: Router, useValue: { events: routerEvents, get url() { return url; } } },
         { provide: NavController, useValue: navCtrl },
         { provide: ActionSheetController, useValue: overlayController('actionSheet', stacks, closed) },
         { provide: ModalController, useValue: overlayController('modal', stacks, closed) },
@@ -138,6 +141,13 @@ describe('AppComponent', () => {
       expect(statusBar.overlaysWebView).toHaveBeenCalledWith(true);
       expect(splash.hide).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('logs a failed navigation by its path alone', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    create();
+    routerEvents.next(new NavigationError(1, '/nowhere?corpid=1', new Error('no match')));
+    expect(log).toHaveBeenCalledWith('navigation failed: /nowhere');
   });
 
   describe('keyboard flag', () => {

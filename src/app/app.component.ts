@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -53,6 +53,14 @@ export class AppComponent {
     this.keyValue = false;
     this.keyboardEvent();
     this.initializeApp();
+    this.logFailedNavigations();
+  }
+
+  /** A path that matches no route leaves the screen as it is; say so in the log (path only, no query). */
+  private logFailedNavigations(): void {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationError) console.log(`navigation failed: ${event.url.split('?')[0]}`);
+    });
   }
 
   /** Tracks the soft keyboard: open at once on show, closed 500 ms after each hide. */
