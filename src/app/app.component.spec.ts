@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { AppComponent } from './app.component';
+import { OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT, KeyboardService } from './services/native/keyboard.service';
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
@@ -18,21 +14,19 @@ import { StatusBarService } from './services/native/status-bar.service';
 
 type OverlayKind = 'actionSheet' | 'modal' | 'alert' | 'popover';
 
-/** A stack of open overlays of one kind, as the kit's controllers report them. */
-function overlayController(kind: OverlayKind, stacks: Record<OverlayKind, string[]>, closed: string[]) {
-  return {
-    getTop: vi.fn(async () => {
-      const top = stacks[kind].at(-1);
-      if (!top) return undefined;
-      return {
-        dismiss: vi.fn(async () => {
-          stacks[kind].pop();
-          closed.push(top);
-          return true;
-        }),
-      };
-    }),
-  };
+/** The topmost open overlay of one kind, as the kit reports it. */
+function topOf(kind: OverlayKind, stacks: Record<OverlayKind, string[]>, closed: string[]) {
+  return vi.fn(async () => {
+    const top = stacks[kind].at(-1);
+    if (!top) return undefined;
+    return {
+      dismiss: vi.fn(async () => {
+        stacks[kind].pop();
+        closed.push(top);
+        return true;
+      }),
+    };
+  });
 }
 
 describe('AppComponent', () => {
@@ -48,7 +42,7 @@ describe('AppComponent', () => {
   const minimize = { minimize: vi.fn(async () => undefined) };
   const orientation = { lock: vi.fn(async () => undefined) };
   const navCtrl = { back: vi.fn() };
-  let menuCtrl: { isOpen: ReturnType<typeof vi.fn>; close: ReturnType<typeof vi.fn> };
+  let overlays: Record<keyof OverlayStackService, ReturnType<typeof vi.fn>>;
   let subscribeWithPriority: ReturnType<typeof vi.fn>;
   let routerEvents: Subject<unknown>;
 
@@ -59,9 +53,13 @@ describe('AppComponent', () => {
       backHandler = handler;
       return { unsubscribe: vi.fn() };
     });
-    menuCtrl = {
-      isOpen: vi.fn(async () => menuOpen),
-      close: vi.fn(async () => {
+    overlays = {
+      topActionSheet: topOf('actionSheet', stacks, closed),
+      topModal: topOf('modal', stacks, closed),
+      topAlert: topOf('alert', stacks, closed),
+      topPopover: topOf('popover', stacks, closed),
+      isMenuOpen: vi.fn(async () => menuOpen),
+      closeMenu: vi.fn(async () => {
         menuOpen = false;
         closed.push('menu');
         return true;
@@ -72,11 +70,7 @@ describe('AppComponent', () => {
         { provide: Platform, useValue: { ready: () => ready, backButton: { subscribeWithPriority } } },
         { provide: Router, useValue: { events: routerEvents, get url() { return url; } } },
         { provide: NavController, useValue: navCtrl },
-        { provide: ActionSheetController, useValue: overlayController('actionSheet', stacks, closed) },
-        { provide: ModalController, useValue: overlayController('modal', stacks, closed) },
-        { provide: AlertController, useValue: overlayController('alert', stacks, closed) },
-        { provide: PopoverController, useValue: overlayController('popover', stacks, closed) },
-        { provide: MenuController, useValue: menuCtrl },
+        { provide: OverlayStackService, useValue: overlays },
         { provide: StatusBarService, useValue: statusBar },
         { provide: SplashScreenService, useValue: splash },
         { provide: KeyboardService, useValue: keyboard },
@@ -215,8 +209,7 @@ describe('AppComponent', () => {
     it('an error in one step is logged and the next step runs', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       create();
-      const modalCtrl = TestBed.inject(ModalController) as unknown as { getTop: ReturnType<typeof vi.fn> };
-      modalCtrl.getTop.mockRejectedValueOnce(new Error('boom'));
+      overlays.topModal.mockRejectedValueOnce(new Error('boom'));
       stacks.alert.push('alert');
       await pressBack();
       expect(log).toHaveBeenCalled();

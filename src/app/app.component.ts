@@ -1,13 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
+import { type OpenOverlay, OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
 import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT, KeyboardService } from './services/native/keyboard.service';
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
@@ -21,11 +17,6 @@ export const BACK_BUTTON_PRIORITY = 100;
 export const SPLASH_HIDE_DELAY = 2000;
 export const KEYBOARD_HIDE_DELAY = 500;
 
-/** An overlay kind whose topmost instance the back key closes. */
-interface OverlayTop {
-  getTop(): Promise<{ dismiss(): Promise<boolean> } | undefined>;
-}
-
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -38,11 +29,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
-  private readonly actionSheetCtrl = inject(ActionSheetController);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly popoverCtrl = inject(PopoverController);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly overlays = inject(OverlayStackService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly keyboard = inject(KeyboardService);
@@ -97,10 +84,10 @@ export class AppComponent {
   async onHardwareBack(): Promise<void> {
     const steps: [string, () => Promise<boolean>][] = [
       ['keyboard', async () => this.closeKeyboard()],
-      ['action sheet', () => this.dismissTop(this.actionSheetCtrl)],
-      ['modal', () => this.dismissTop(this.modalCtrl)],
-      ['alert', () => this.dismissTop(this.alertCtrl)],
-      ['popover', () => this.dismissTop(this.popoverCtrl)],
+      ['action sheet', () => this.dismissTop(this.overlays.topActionSheet())],
+      ['modal', () => this.dismissTop(this.overlays.topModal())],
+      ['alert', () => this.dismissTop(this.overlays.topAlert())],
+      ['popover', () => this.dismissTop(this.overlays.topPopover())],
       ['menu', () => this.closeMenu()],
     ];
     for (const [label, step] of steps) {
@@ -124,16 +111,16 @@ export class AppComponent {
     return true;
   }
 
-  private async dismissTop(controller: OverlayTop): Promise<boolean> {
-    const top = await controller.getTop();
+  private async dismissTop(asked: Promise<OpenOverlay | undefined>): Promise<boolean> {
+    const top = await asked;
     if (!top) return false;
     void top.dismiss();
     return true;
   }
 
   private async closeMenu(): Promise<boolean> {
-    if (!(await this.menuCtrl.isOpen())) return false;
-    void this.menuCtrl.close();
+    if (!(await this.overlays.isMenuOpen())) return false;
+    void this.overlays.closeMenu();
     return true;
   }
 
