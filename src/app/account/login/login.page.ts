@@ -1,0 +1,239 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AlertService } from '../../services/alert.service';
+import type { LoginRequest } from '../../services/api-endpoints';
+import type { ApiReply } from '../../services/api.models';
+import { APP_EVENTS, AppEventBus } from '../../services/app-event-bus.service';
+import { CreditService } from '../../services/credit.service';
+import { LoadingutilService } from '../../services/loadingutil.service';
+import { LocalstorageService } from '../../services/localstorage.service';
+import { RsaService } from '../../services/rsa.service';
+import { HOME_URL, LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData } from '../account-common';
+
+/** What the page shows. */
+export const STATUS_NOTHING = 0;
+export const STATUS_FORM = 1;
+export const STATUS_START = 2;
+
+export const EMPTY_CREDENTIALS_TEXT = '账户或密码不能为空！';
+
+/**
+ * The first screen: gets the app token (refresh when one is stored, else
+ * create), resumes a stored session on the start page, or logs in with
+ * account and password. The password goes out only RSA-encrypted under a key
+ * fetched anew for each attempt.
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  telNum = '';
+  password = '';
+  status = STATUS_NOTHING;
+  /** A token create is running; a further create is refused meanwhile. */
+  isLoading = false;
+  /** The running token create was started by the login button and goes on into the login. */
+  isClickLogin = false;
+
+  readonly STATUS_FORM = STATUS_FORM;
+  readonly STATUS_START = STATUS_START;
+
+  private readonly credit = inject(CreditService);
+  private readonly storage = inject(LocalstorageService);
+  private readonly alert = inject(AlertService);
+  private readonly loading = inject(LoadingutilService);
+  private readonly rsa = inject(RsaService);
+  private readonly navCtrl = inject(NavController);
+  private readonly events = inject(AppEventBus);
+
+  private destroyed = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.events.subscribeUntilDestroyed(APP_EVENTS.loginout, () => this.onLoginout());
+  }
+
+  ngOnInit(): void {
+    this.start();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
+
+  /** After a logout the page starts over; the create guard goes first, so a new create is sent at once. */
+  private onLoginout(): void {
+    this.isClickLogin = false;
+    this.isLoading = false;
+    this.start();
+  }
+
+  private start(): void {
+    this.status = this.isLogin() ? STATUS_START : STATUS_FORM;
+    if (this.isHaveToken()) this.refresh();
+    else this.create();
+  }
+
+  refresh(): void {
+    const req = this.credit.tokenRequest(this.storage.getString(LocalstorageService.TOKEN) ?? '');
+    this.credit.refresh(req).subscribe({
+      next: (res) => {
+        if (res.code === '00') {
+          this.storage.setString(LocalstorageService.TOKEN, res.data);
+          if (this.destroyed) return;
+          if (this.isLogin()) this.go();
+          else this.status = STATUS_FORM;
+        } else {
+          // A refused token ends the stored session as well.
+          this.storage.setString(LocalstorageService.TOKEN, '');
+          this.storage.setString(LocalstorageService.SESSION, '');
+          if (!this.destroyed) this.status = STATUS_FORM;
+        }
+      },
+      error: () => {
+        if (this.destroyed) return;
+        this.alert.presentToast(this.credit.UNKNOW_ERROR_2);
+        this.status = STATUS_FORM;
+      },
+    });
+  }
+
+  create(): void {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.credit.create(this.credit.tokenRequest()).subscribe({
+      next: (res) => this.afterCreate(() => this.onCreateReply(res)),
+      error: () =>
+        this.afterCreate(() => this.onCreateFailed(this.credit.UNKNOW_ERROR)),
+    });
+  }
+
+  private onCreateReply(res: ApiReply<string>): void {
+    if (res.code !== '00') {
+      this.onCreateFailed(res.msg);
+      return;
+    }
+    this.storage.setString(LocalstorageService.TOKEN, res.data);
+    if (this.isClickLogin) {
+      this.doLogin();
+      return;
+    }
+    if (this.destroyed) return;
+    if (this.isLogin()) this.go();
+    else this.status = STATUS_FORM;
+  }
+
+  private onCreateFailed(text: string): void {
+    if (this.isClickLogin) this.loading.hide();
+    if (this.destroyed) return;
+    this.alert.presentToast(text);
+    this.status = STATUS_FORM;
+  }
+
+  /** Runs a create's outcome, then frees the create guard whatever happened. */
+  private afterCreate(handle: () => void): void {
+    try {
+      handle();
+    } finally {
+      this.isLoading = false;
+      this.isClickLogin = false;
+    }
+  }
+
+  doClickLogin(): void {
+    if (!this.telNum || !this.password) {
+      this.alert.presentToast(EMPTY_CREDENTIALS_TEXT);
+      return;
+    }
+    void this.loading.show();
+    if (this.isHaveToken()) {
+      // A refresh that may still be running is not waited for.
+      this.doLogin();
+    } else {
+      // A create already running (the one from start-up) carries the login on.
+      this.isClickLogin = true;
+      this.create();
+    }
+  }
+
+  /** Under the busy indicator the tap put up: a fresh key, then the encrypted login. */
+  doLogin(): void {
+    this.credit.publicRsakey().subscribe({
+      next: (key) => void this.encryptAndLogin(key),
+      error: () => this.failAttempt(),
+    });
+  }
+
+  private async encryptAndLogin(publicKey: string): Promise<void> {
+    const cipher = await this.rsa.encrypt(publicKey, this.password);
+    if (cipher === null) {
+      // No ciphertext, no request: the password never goes out in any other form.
+      console.log('login: password not encrypted');
+      this.failAttempt();
+      return;
+    }
+    this.requestLogin({ username: this.telNum, password: cipher });
+  }
+
+  requestLogin(req: LoginRequest): void {
+    this.credit.login(req).subscribe({
+      next: (res) => {
+        this.loading.hide();
+        if (res.code === '00' && isLoginData(res.data)) {
+          this.storage.setString(LocalstorageService.SESSION, res.data.session);
+          this.storage.setString(LocalstorageService.USERID, String(res.data.userId));
+          if (!this.destroyed) this.delayGo();
+        } else if (res.code === '00') {
+          // "00" without the session: nothing to store, so no login.
+          console.log('login: reply without session');
+          if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
+        } else if (!this.destroyed) {
+          this.alert.presentToast(res.msg);
+        }
+      },
+      error: () => this.failAttempt(),
+    });
+  }
+
+  private failAttempt(): void {
+    this.loading.hide();
+    if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
+  }
+
+  delayGo(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.go();
+    }, LOGIN_DELAY);
+    this.timers.add(timer);
+  }
+
+  go(): void {
+    this.navNext();
+  }
+
+  /** The home tab takes this page's place in the history, without a transition. */
+  navNext(): void {
+    this.navCtrl
+      .navigateForward(HOME_URL, { replaceUrl: true, animated: false })
+      .catch(() => console.log('login: home tab not opened'));
+  }
+
+  gonClick(): void {
+    this.navCtrl.navigateForward('register').catch(() => console.log('login: register not opened'));
+  }
+
+  isHaveToken(): boolean {
+    return !!this.storage.getString(LocalstorageService.TOKEN);
+  }
+
+  isLogin(): boolean {
+    return !!this.storage.getString(LocalstorageService.SESSION);
+  }
+}
