@@ -6,10 +6,38 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
  * start redirect, so every path is tried against its table first. There is no
  * catch-all: an unknown path fails and leaves the screen as it is.
  */
-export const routes: Routes = [{ path: '', redirectTo: 'login', pathMatch: 'full' }];
+export const routes: Routes = [
+  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'register',
+    loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./account/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'modifypassword',
+    loadChildren: () =>
+      import('./me/modifypassword/modifypassword.module').then((m) => m.ModifypasswordPageModule),
+  },
+  {
+    path: 'mymessage',
+    loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // A path that matches no entry leaves the screen as it is instead of throwing.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

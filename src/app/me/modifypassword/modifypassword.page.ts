@@ -1,0 +1,103 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { AlertService } from '../../services/alert.service';
+import { CreditService } from '../../services/credit.service';
+import { LoadingutilService } from '../../services/loadingutil.service';
+import { SupplyService } from '../../services/supply.service';
+import { TRACK } from '../../services/tracking-codes';
+
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_MAX_LENGTH = 16;
+
+/**
+ * The password change. The fields are checked in a fixed order and sent as
+ * typed (no trimming); the server has the last word on the old password.
+ */
+@Component({
+  selector: 'app-modifypassword',
+  templateUrl: 'modifypassword.page.html',
+  styleUrls: ['modifypassword.page.scss'],
+  standalone: false,
+})
+export class ModifypasswordPage {
+  /** The old password. */
+  mimayuan = '';
+  /** The new password. */
+  mimanew = '';
+  /** The new password again. */
+  mimanewconfirm = '';
+
+  private readonly creditService = inject(CreditService);
+  private readonly loadingService = inject(LoadingutilService);
+  private readonly alertService = inject(AlertService);
+  private readonly navCtrl = inject(NavController);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(SupplyService).buriedPointAdd(TRACK.modifyPassword);
+  }
+
+  /** Only the button's look depends on it: it is never disabled. */
+  get allFilled(): boolean {
+    return !!text(this.mimayuan) && !!text(this.mimanew) && !!text(this.mimanewconfirm);
+  }
+
+  /** The button: the first failing check shows its toast and nothing is sent. */
+  doModify(): void {
+    const failed = this.check();
+    if (failed) {
+      this.alertService.presentToast(failed);
+      return;
+    }
+    this.toModify();
+  }
+
+  toModify(): void {
+    void this.loadingService.show();
+    this.creditService
+      .modifyPassword({
+        oldPassword: text(this.mimayuan),
+        password: text(this.mimanew),
+        passwordAgain: text(this.mimanewconfirm),
+      })
+      .subscribe({
+        next: (reply) => {
+          this.loadingService.hide();
+          if (this.destroyed) return;
+          if (reply.code === '00') {
+            this.alertService.successToast(reply.msg);
+            this.navCtrl.back();
+          } else {
+            this.alertService.presentToast(reply.msg);
+          }
+        },
+        error: () => {
+          this.loadingService.hide();
+          if (this.destroyed) return;
+          this.alertService.errorToast('操作失败');
+        },
+      });
+  }
+
+  /** The text of the first check that fails, or undefined when all pass. */
+  private check(): string | undefined {
+    const old = text(this.mimayuan);
+    const next = text(this.mimanew);
+    const again = text(this.mimanewconfirm);
+    if (!old) return '请输入原密码';
+    if (!next) return '请输入新密码';
+    if (!again) return '请输入确认密码';
+    // Counted in UTF-16 code units (an emoji counts twice).
+    if (next.length < PASSWORD_MIN_LENGTH || next.length > PASSWORD_MAX_LENGTH)
+      return '请输入8-16个字符的新密码';
+    if (next !== again) return '两次密码输入不一致，请重试';
+    return undefined;
+  }
+}
+
+/** The input's clear button may leave null behind. */
+function text(value: string | null | undefined): string {
+  return typeof value === 'string' ? value : '';
+}

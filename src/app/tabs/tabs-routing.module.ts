@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LoginGuard } from '../guards/login.guard';
+import { TabsPage } from './tabs.page';
+
+// The home, dynamics and following tabs join this table as their pages arrive.
+export const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    canActivate: [LoginGuard],
+    children: [
+      { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}
