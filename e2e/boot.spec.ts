@@ -12,22 +12,25 @@ test.describe('start-up', () => {
 
   test('stored state seeded before start-up is what the app sees, and a reload does not seed again', async ({
     page,
+    backend,
   }) => {
-    await seedStorage(page, { TOKEN: 't-1', SESSION: 's-1', USERID: '10001', Phone: '13800138000' });
+    // A live token and session: the login page refreshes the token and keeps the session.
+    const live = await backend.liveSession();
+    await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId, Phone: '13800138000' });
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/\bhydrated\b/);
+    await expect.poll(async () => (await readStorage(page)).TOKEN).not.toBe(live.token);
     expect(await readStorage(page)).toMatchObject({
-      TOKEN: 't-1',
-      SESSION: 's-1',
-      USERID: '10001',
+      SESSION: live.session,
+      USERID: live.userId,
       Phone: '13800138000',
     });
 
     // What the app (here: the test) writes afterwards survives a reload.
-    await page.evaluate(() => window.localStorage.setItem('SESSION', ''));
+    await page.evaluate(() => window.localStorage.setItem('USERID', ''));
     await page.reload();
     await expect(page.locator('ion-app')).toHaveClass(/\bhydrated\b/);
-    expect((await readStorage(page)).SESSION).toBe('');
+    expect((await readStorage(page)).USERID).toBe('');
   });
 });
 
