@@ -1,5 +1,6 @@
 // Shared end-to-end fixtures: the stand-in back-end's control path, a page that
-// fails its test on any uncaught error, and seeding of the app's stored state.
+// fails its test on any uncaught error, seeding of the app's stored state, and
+// small page helpers (console lines, the app's toasts).
 import { type Page, expect, test as base } from '@playwright/test';
 
 /** Where the harness runs the stand-in back-end and the production build (see playwright.config.ts). */
@@ -173,6 +174,17 @@ export async function readStorage(page: Page): Promise<StoredState> {
   for (const [key, value] of entries) if (value !== null) state[key] = value;
   return state;
 }
+
+/** Every console line of the page from now on, in order. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => lines.push(msg.text()));
+  return lines;
+}
+
+/** The app's own toasts (middle of the screen) by their text. */
+export const appToast = (page: Page, text: string) =>
+  page.locator('ion-toast.cus-toast').locator('.toast-message', { hasText: text });
 
 interface Fixtures {
   backend: Backend;

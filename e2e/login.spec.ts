@@ -2,24 +2,23 @@
 // the resumed session on the start page, and the failure toasts.
 import type { Page } from '@playwright/test';
 
-import { DEMO, type FaultKind, type FaultOptions, expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  DEMO,
+  type FaultKind,
+  type FaultOptions,
+  appToast,
+  consoleLines,
+  expect,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const CREATE = '/app/bank/token/create';
 const REFRESH = '/app/bank/token/refresh';
 const LOGIN = '/app/bank/user/login';
 const RSA_KEY = '/rsakey/public';
 const HOME_LOG = 'navigation failed: /tabs/tab1';
-
-/** Every console line of the page, in order. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => lines.push(msg.text()));
-  return lines;
-}
-
-/** The app's own toasts (middle of the screen) by their text. */
-const appToast = (page: Page, text: string) =>
-  page.locator('ion-toast.cus-toast').locator('.toast-message', { hasText: text });
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/');

@@ -2,22 +2,13 @@
 // (six boxes, login on the sixth digit, resend countdown).
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, readStorage, seedStorage, test } from './fixtures';
+import { DEMO, appToast, consoleLines, expect, readStorage, seedStorage, test } from './fixtures';
 
 const CREATE = '/app/bank/token/create';
 const SEND = '/app/bank/user/sendSmsCode';
 const MOBILE_LOGIN = '/app/bank/user/mobileLogin';
 const HOME_LOG = 'navigation failed: /tabs/tab1';
 const ACCENT = 'rgb(0, 210, 137)';
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => lines.push(msg.text()));
-  return lines;
-}
-
-const appToast = (page: Page, text: string) =>
-  page.locator('ion-toast.cus-toast').locator('.toast-message', { hasText: text });
 
 const phoneField = (page: Page) => page.locator('input[placeholder="请输入手机号"]');
 const sendButton = (page: Page) => page.locator('ion-button', { hasText: '发送验证码' });

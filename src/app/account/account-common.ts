@@ -1,4 +1,6 @@
 // What the password and the SMS-code login pages share.
+import type { NavController } from '@ionic/angular/nav-controller';
+
 import type { LoginData } from '../services/api.models';
 
 /** A "00" login reply (password or SMS code) carries a session text and the user id. */
@@ -10,6 +12,14 @@ export function isLoginData(data: unknown): data is LoginData {
 
 /** Where both logins end. */
 export const HOME_URL = '/tabs/tab1';
+
+/** Opens the home tab in place of the login page, without a transition; `label` names the login in the log. */
+export function openHome(navCtrl: NavController, label: string): void {
+  navCtrl
+    .navigateForward(HOME_URL, { replaceUrl: true, animated: false })
+    .catch(() => console.log(`${label}: home tab not opened`));
+}
+
 /** The pause between a successful login and the home tab. */
 export const LOGIN_DELAY = 1000;
 export const LOGIN_FAILED_TEXT = '登录失败！';

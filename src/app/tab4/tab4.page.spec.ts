@@ -3,6 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
+import { pendingReply } from '../../testing/pending-requests';
+import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
 import type { ApiReply, UserRecord } from '../services/api.models';
 import { AppEventBus } from '../services/app-event-bus.service';
@@ -28,7 +30,7 @@ describe('Tab4Page', () => {
     getUser: vi.fn(),
   };
   const alert = { presentToast: vi.fn() };
-  const loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+  const loading = loadingStub();
   const supply = { buriedPointAdd: vi.fn() };
   const browser = { open: vi.fn((_url: string) => Promise.resolve()) };
   const navCtrl = { navigateForward: vi.fn(), navigateRoot: vi.fn() };
@@ -41,11 +43,7 @@ describe('Tab4Page', () => {
     for (const spy of [alert.presentToast, loading.show, loading.hide, supply.buriedPointAdd, browser.open]) {
       spy.mockClear();
     }
-    credit.getUser.mockReset().mockImplementation(() => {
-      const reply = new Subject<ApiReply<UserRecord>>();
-      userReplies.push(reply);
-      return reply;
-    });
+    credit.getUser.mockReset().mockImplementation(() => pendingReply(userReplies));
     supply.buriedPointAdd.mockImplementation((code: string) => log.push(`track ${code}`));
     browser.open.mockImplementation((url: string) => {
       log.push(`open ${url}`);

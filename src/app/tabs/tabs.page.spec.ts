@@ -2,7 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
-import type { ApiReply, TokenRequest } from '../services/api.models';
+import { pendingReply } from '../../testing/pending-requests';
+import { fakeTokenRequest, storageStub } from '../../testing/service-stubs';
+import type { ApiReply, LoanOrderMessage } from '../services/api.models';
 import { AppEventBus } from '../services/app-event-bus.service';
 import { CreditService } from '../services/credit.service';
 import { LocalstorageService } from '../services/localstorage.service';
@@ -11,11 +13,7 @@ import { TOKEN_REFRESH_PERIOD, TabsPage } from './tabs.page';
 /** Requests of one endpoint whose replies the test sends when it likes, oldest first. */
 class Pending<T> {
   readonly open: Subject<ApiReply<T>>[] = [];
-  readonly fn = vi.fn(() => {
-    const reply = new Subject<ApiReply<T>>();
-    this.open.push(reply);
-    return reply;
-  });
+  readonly fn = vi.fn(() => pendingReply(this.open));
 
   answer(code: string, data: T): void {
     const reply = this.take();
@@ -33,6 +31,17 @@ class Pending<T> {
     return reply;
   }
 }
+
+/** A message the my-messages page has just marked read. */
+const READ_MESSAGE: LoanOrderMessage = {
+  id: 1,
+  isRead: 1,
+  publishDate: '',
+  subString: '',
+  optName: '',
+  pnName: '',
+  loanAmount: 1,
+};
 
 describe('TabsPage', () => {
   let unread: Pending<unknown>;
@@ -55,21 +64,10 @@ describe('TabsPage', () => {
           useValue: {
             hasUnreadMsg: unread.fn,
             refresh: refresh.fn,
-            tokenRequest: (token: string): TokenRequest => ({
-              appId: 'id',
-              appSecret: 'secret',
-              session: '',
-              token,
-            }),
+            tokenRequest: fakeTokenRequest,
           },
         },
-        {
-          provide: LocalstorageService,
-          useValue: {
-            getString: (key: string) => stored.get(key),
-            setString: (key: string, value: string) => stored.set(key, value),
-          },
-        },
+        { provide: LocalstorageService, useValue: storageStub(stored) },
       ],
     });
     fixture = TestBed.createComponent(TabsPage);
@@ -125,15 +123,7 @@ describe('TabsPage', () => {
 
     it('asks again on toReadMsg; "00" with false removes the dot', () => {
       unread.answer('00', true);
-      TestBed.inject(AppEventBus).publish('toReadMsg', {
-        id: 1,
-        isRead: 1,
-        publishDate: '',
-        subString: '',
-        optName: '',
-        pnName: '',
-        loanAmount: 1,
-      });
+      TestBed.inject(AppEventBus).publish('toReadMsg', READ_MESSAGE);
       expect(unread.fn).toHaveBeenCalledTimes(2);
       unread.answer('00', false);
       expect(dotShown()).toBe(false);
@@ -162,15 +152,7 @@ describe('TabsPage', () => {
       fixture.destroy();
       unread.answer('00', true);
       expect(page.messageTabBadge).toBe(0);
-      TestBed.inject(AppEventBus).publish('toReadMsg', {
-        id: 1,
-        isRead: 1,
-        publishDate: '',
-        subString: '',
-        optName: '',
-        pnName: '',
-        loanAmount: 1,
-      });
+      TestBed.inject(AppEventBus).publish('toReadMsg', READ_MESSAGE);
       expect(unread.fn).toHaveBeenCalledTimes(1);
     });
   });

@@ -1,10 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Directive, forwardRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject } from 'rxjs';
 
+import { FakeIonInput } from '../../../testing/fake-ion-input';
+import { type Pending, answer, pending } from '../../../testing/pending-requests';
+import { type LoadingStub, fakeTokenRequest, loadingStub, toastStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
@@ -16,43 +18,6 @@ import { LocalstorageService } from '../../services/localstorage.service';
 import { RsaService } from '../../services/rsa.service';
 import { LoginPage } from './login.page';
 
-/** Stands in for the kit's input: a value accessor the test types into. */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector
-  selector: 'ion-input',
-  standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeIonInput), multi: true }],
-})
-class FakeIonInput implements ControlValueAccessor {
-  value: unknown = '';
-  private onChange: (value: unknown) => void = () => undefined;
-  writeValue(value: unknown): void {
-    this.value = value;
-  }
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-  registerOnTouched(): void {
-    // not needed here
-  }
-  type(text: string): void {
-    this.value = text;
-    this.onChange(text);
-  }
-}
-
-/** A pending request: what was sent and the reply the test sends when it likes. */
-interface Pending<Req, Res> {
-  req: Req;
-  reply: Subject<Res>;
-}
-
-function pending<Req, Res>(list: Pending<Req, Res>[], req: Req): Observable<Res> {
-  const reply = new Subject<Res>();
-  list.push({ req, reply });
-  return reply;
-}
-
 class FakeCredit {
   readonly UNKNOW_ERROR = '未知错误！';
   readonly UNKNOW_ERROR_2 = '出错啦！';
@@ -61,7 +26,7 @@ class FakeCredit {
   readonly keys: Pending<null, string>[] = [];
   readonly logins: Pending<LoginRequest, ApiReply<LoginData>>[] = [];
   tokenRequest(token = ''): TokenRequest {
-    return { appId: 'id', appSecret: 'secret', session: '', token };
+    return fakeTokenRequest(token);
   }
   create(req: TokenRequest) {
     return pending(this.creates, req);
@@ -94,12 +59,6 @@ const ok = <T>(data: T): ApiReply<T> => ({ code: '00', msg: '', data });
 const refused = (msg: string, code = '01'): ApiReply<never> => ({ code, msg, data: undefined as never });
 const transport = () => new ApiFailure('transport', 0, '');
 
-function answer<Req, Res>(p: Pending<Req, Res> | undefined, reply: Res): void {
-  if (!p) throw new Error('no such request');
-  p.reply.next(reply);
-  p.reply.complete();
-}
-
 function fail<Req, Res>(p: Pending<Req, Res> | undefined): void {
   if (!p) throw new Error('no such request');
   p.reply.error(transport());
@@ -111,7 +70,7 @@ describe('LoginPage', () => {
   let credit: FakeCredit;
   let store: FakeStore;
   let toasts: string[];
-  let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loading: LoadingStub;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let rsa: { encrypt: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<LoginPage>;
@@ -151,7 +110,7 @@ describe('LoginPage', () => {
     credit = new FakeCredit();
     store = new FakeStore();
     toasts = [];
-    loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+    loading = loadingStub();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     rsa = { encrypt: vi.fn(async (_key: string, plain: string) => `b64(${plain})`) };
     TestBed.configureTestingModule({
@@ -161,7 +120,7 @@ describe('LoginPage', () => {
       providers: [
         { provide: CreditService, useValue: credit },
         { provide: LocalstorageService, useValue: store },
-        { provide: AlertService, useValue: { presentToast: (msg: string) => toasts.push(msg) } },
+        { provide: AlertService, useValue: toastStub(toasts) },
         { provide: LoadingutilService, useValue: loading },
         { provide: NavController, useValue: nav },
         { provide: RsaService, useValue: rsa },

@@ -9,7 +9,7 @@ import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { RsaService } from '../../services/rsa.service';
-import { HOME_URL, LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData } from '../account-common';
+import { LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData, openHome } from '../account-common';
 
 /** What the page shows. */
 export const STATUS_NOTHING = 0;
@@ -220,9 +220,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** The home tab takes this page's place in the history, without a transition. */
   navNext(): void {
-    this.navCtrl
-      .navigateForward(HOME_URL, { replaceUrl: true, animated: false })
-      .catch(() => console.log('login: home tab not opened'));
+    openHome(this.navCtrl, 'login');
   }
 
   gonClick(): void {

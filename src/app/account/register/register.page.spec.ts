@@ -1,10 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Directive, forwardRef } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ControlValueAccessor, FormsModule, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
 
+import { FakeIonInput } from '../../../testing/fake-ion-input';
+import { type Pending, answer, pending } from '../../../testing/pending-requests';
+import {
+  type LoadingStub,
+  fakeTokenRequest,
+  loadingStub,
+  storageStub,
+  toastStub,
+} from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { SendSmsCodeRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
@@ -14,68 +22,28 @@ import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { RegisterPage } from './register.page';
 
-/** Stands in for the kit's input: a value accessor the test types into. */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector
-  selector: 'ion-input',
-  standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeIonInput), multi: true }],
-})
-class FakeIonInput implements ControlValueAccessor {
-  value: unknown = '';
-  private onChange: (value: unknown) => void = () => undefined;
-  writeValue(value: unknown): void {
-    this.value = value;
-  }
-  registerOnChange(fn: (value: unknown) => void): void {
-    this.onChange = fn;
-  }
-  registerOnTouched(): void {
-    // not needed here
-  }
-  type(text: string): void {
-    this.value = text;
-    this.onChange(text);
-  }
-}
-
-interface Sent<Req, Res> {
-  req: Req;
-  reply: Subject<Res>;
-}
-
 class FakeCredit {
-  readonly creates: Sent<TokenRequest, ApiReply<string>>[] = [];
-  readonly codes: Sent<SendSmsCodeRequest, ApiReply>[] = [];
+  readonly creates: Pending<TokenRequest, ApiReply<string>>[] = [];
+  readonly codes: Pending<SendSmsCodeRequest, ApiReply>[] = [];
   tokenRequest(token = ''): TokenRequest {
-    return { appId: 'id', appSecret: 'secret', session: '', token };
+    return fakeTokenRequest(token);
   }
   create(req: TokenRequest) {
-    const reply = new Subject<ApiReply<string>>();
-    this.creates.push({ req, reply });
-    return reply;
+    return pending(this.creates, req);
   }
   sendSmsCode(req: SendSmsCodeRequest) {
-    const reply = new Subject<ApiReply>();
-    this.codes.push({ req, reply });
-    return reply;
+    return pending(this.codes, req);
   }
 }
 
 const ok = <T>(data: T): ApiReply<T> => ({ code: '00', msg: '验证码已发送', data });
 const refused = (msg: string): ApiReply<never> => ({ code: '01', msg, data: undefined as never });
 
-function answer<Req, Res>(sent: Sent<Req, Res> | undefined, reply: Res): void {
-  if (!sent) throw new Error('no such request');
-  sent.reply.next(reply);
-  sent.reply.complete();
-}
-
 describe('RegisterPage', () => {
   let credit: FakeCredit;
   let stored: Map<string, string>;
   let toasts: string[];
-  let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loading: LoadingStub;
   let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<RegisterPage>;
   let page: RegisterPage;
@@ -109,7 +77,7 @@ describe('RegisterPage', () => {
     credit = new FakeCredit();
     stored = new Map();
     toasts = [];
-    loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+    loading = loadingStub();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
     TestBed.configureTestingModule({
       imports: [FormsModule],
@@ -117,14 +85,8 @@ describe('RegisterPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },
-        {
-          provide: LocalstorageService,
-          useValue: {
-            getString: (k: string) => stored.get(k),
-            setString: (k: string, v: string) => stored.set(k, v),
-          },
-        },
-        { provide: AlertService, useValue: { presentToast: (msg: string) => toasts.push(msg) } },
+        { provide: LocalstorageService, useValue: storageStub(stored) },
+        { provide: AlertService, useValue: toastStub(toasts) },
         { provide: LoadingutilService, useValue: loading },
         { provide: NavController, useValue: nav },
       ],

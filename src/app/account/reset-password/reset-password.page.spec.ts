@@ -3,8 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject } from 'rxjs';
 
+import { type Pending, answer, pending } from '../../../testing/pending-requests';
+import { type LoadingStub, loadingStub, storageStub, toastStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { MobileLoginRequest, SendSmsCodeRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
@@ -14,30 +15,15 @@ import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { ResetPasswordPage } from './reset-password.page';
 
-interface Sent<Req, Res> {
-  req: Req;
-  reply: Subject<Res>;
-}
-
 class FakeCredit {
-  readonly logins: Sent<MobileLoginRequest, ApiReply<LoginData>>[] = [];
-  readonly codes: Sent<SendSmsCodeRequest, ApiReply>[] = [];
+  readonly logins: Pending<MobileLoginRequest, ApiReply<LoginData>>[] = [];
+  readonly codes: Pending<SendSmsCodeRequest, ApiReply>[] = [];
   mobileLogin(req: MobileLoginRequest) {
-    const reply = new Subject<ApiReply<LoginData>>();
-    this.logins.push({ req, reply });
-    return reply;
+    return pending(this.logins, req);
   }
   sendSmsCode(req: SendSmsCodeRequest) {
-    const reply = new Subject<ApiReply>();
-    this.codes.push({ req, reply });
-    return reply;
+    return pending(this.codes, req);
   }
-}
-
-function answer<Req, Res>(sent: Sent<Req, Res> | undefined, reply: Res): void {
-  if (!sent) throw new Error('no such request');
-  sent.reply.next(reply);
-  sent.reply.complete();
 }
 
 const MOBILE = '13800138000';
@@ -46,7 +32,7 @@ describe('ResetPasswordPage', () => {
   let credit: FakeCredit;
   let stored: Map<string, string>;
   let toasts: string[];
-  let loading: { show: ReturnType<typeof vi.fn>; hide: ReturnType<typeof vi.fn> };
+  let loading: LoadingStub;
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<ResetPasswordPage>;
   let page: ResetPasswordPage;
@@ -83,7 +69,7 @@ describe('ResetPasswordPage', () => {
     credit = new FakeCredit();
     stored = new Map();
     toasts = [];
-    loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+    loading = loadingStub();
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       imports: [FormsModule],
@@ -92,14 +78,8 @@ describe('ResetPasswordPage', () => {
       providers: [
         { provide: ActivatedRoute, useValue: {} },
         { provide: CreditService, useValue: credit },
-        {
-          provide: LocalstorageService,
-          useValue: {
-            getString: (k: string) => stored.get(k),
-            setString: (k: string, v: string) => stored.set(k, v),
-          },
-        },
-        { provide: AlertService, useValue: { presentToast: (msg: string) => toasts.push(msg) } },
+        { provide: LocalstorageService, useValue: storageStub(stored) },
+        { provide: AlertService, useValue: toastStub(toasts) },
         { provide: LoadingutilService, useValue: loading },
         { provide: NavController, useValue: nav },
       ],

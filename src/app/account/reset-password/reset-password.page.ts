@@ -6,7 +6,7 @@ import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
-import { CONNECT_FAILED_TEXT, HOME_URL, LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData } from '../account-common';
+import { CONNECT_FAILED_TEXT, LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData, openHome } from '../account-common';
 
 export const CODE_LENGTH = 6;
 /** The wait before the hidden input takes the focus (and the keyboard comes up). */
@@ -126,11 +126,7 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
 
   /** The home tab takes this page's place in the history, a second after the login. */
   navNext(): void {
-    this.later(LOGIN_DELAY, () => {
-      this.navCtrl
-        .navigateForward(HOME_URL, { replaceUrl: true, animated: false })
-        .catch(() => console.log('sms login: home tab not opened'));
-    });
+    this.later(LOGIN_DELAY, () => openHome(this.navCtrl, 'sms login'));
   }
 
   /** The resend link: sends at once, then counts ten seconds down before it is free again. */

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
+import { pendingReply } from '../../../testing/pending-requests';
+import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { ApiReply } from '../../services/api.models';
 import { CreditService } from '../../services/credit.service';
@@ -13,7 +15,7 @@ describe('ModifypasswordPage', () => {
   let replies: Subject<ApiReply>[];
   const credit = { modifyPassword: vi.fn() };
   const alert = { presentToast: vi.fn(), successToast: vi.fn(), errorToast: vi.fn() };
-  const loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+  const loading = loadingStub();
   const supply = { buriedPointAdd: vi.fn() };
   const navCtrl = { back: vi.fn() };
 
@@ -30,11 +32,7 @@ describe('ModifypasswordPage', () => {
     }
     supply.buriedPointAdd.mockClear();
     navCtrl.back.mockClear();
-    credit.modifyPassword.mockReset().mockImplementation(() => {
-      const reply = new Subject<ApiReply>();
-      replies.push(reply);
-      return reply;
-    });
+    credit.modifyPassword.mockReset().mockImplementation(() => pendingReply(replies));
     TestBed.configureTestingModule({
       providers: [
         { provide: CreditService, useValue: credit },

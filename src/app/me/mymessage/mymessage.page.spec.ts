@@ -3,6 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { pendingReply } from '../../../testing/pending-requests';
+import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { ApiReply, LoanOrderMessage, PagedList } from '../../services/api.models';
 import { AppEventBus } from '../../services/app-event-bus.service';
@@ -29,7 +31,7 @@ describe('MymessagePage', () => {
   let page: MymessagePage;
   const credit = { PAGE_INIT_START: 1, UNKNOW_ERROR_3: '操作失败！', myMsg: vi.fn(), toReadMsg: vi.fn() };
   const alert = { presentToast: vi.fn() };
-  const loading = { show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() };
+  const loading = loadingStub();
   const supply = { buriedPointAdd: vi.fn() };
   let published: unknown[];
 
@@ -39,16 +41,8 @@ describe('MymessagePage', () => {
     published = [];
     for (const spy of [alert.presentToast, loading.show, loading.hide, supply.buriedPointAdd])
       spy.mockClear();
-    credit.myMsg.mockReset().mockImplementation(() => {
-      const reply = new Subject<ApiReply<PagedList<LoanOrderMessage>>>();
-      pages.push(reply);
-      return reply;
-    });
-    credit.toReadMsg.mockReset().mockImplementation(() => {
-      const reply = new Subject<ApiReply>();
-      marks.push(reply);
-      return reply;
-    });
+    credit.myMsg.mockReset().mockImplementation(() => pendingReply(pages));
+    credit.toReadMsg.mockReset().mockImplementation(() => pendingReply(marks));
     TestBed.configureTestingModule({
       declarations: [MymessagePage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,0 +1,23 @@
+// Test-only: the service stand-ins several page specs build the same way.
+import type { TokenRequest } from '../app/services/api.models';
+
+/** The busy indicator: `show` settles at once, both are spies. */
+export const loadingStub = () => ({ show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() });
+export type LoadingStub = ReturnType<typeof loadingStub>;
+
+/** Local storage over a plain map the test seeds and reads. */
+export const storageStub = (stored: Map<string, string>) => ({
+  getString: (key: string) => stored.get(key),
+  setString: (key: string, value: string) => stored.set(key, value),
+});
+
+/** The toast service, keeping the texts shown in order. */
+export const toastStub = (toasts: string[]) => ({ presentToast: (msg: string) => toasts.push(msg) });
+
+/** The credit service's token request, for a fixed client. */
+export const fakeTokenRequest = (token = ''): TokenRequest => ({
+  appId: 'id',
+  appSecret: 'secret',
+  session: '',
+  token,
+});
