@@ -34,6 +34,18 @@ test.describe('start-up', () => {
   });
 });
 
+test('after the first screen, the page modules are preloaded in the background', async ({ page }) => {
+  const scripts = new Set<string>();
+  page.on('response', (res) => {
+    if (res.url().endsWith('.js')) scripts.add(res.url());
+  });
+  await page.goto('/');
+  await expect(page.getByText('短信验证码登录')).toBeVisible();
+  const atFirstScreen = scripts.size;
+  // No navigation: the modules of the other screens arrive by themselves.
+  await expect.poll(() => scripts.size, { timeout: 10_000 }).toBeGreaterThan(atFirstScreen + 3);
+});
+
 test.describe('static server of the build', () => {
   const cases = [
     { name: 'the root', path: '/', status: 200, type: /text\/html/, body: /<app-root>/ },

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloadAllModules } from './idle-preloading.strategy';
 
 /**
  * The root route table, in match order. The tabs module sits right after the
@@ -33,7 +35,8 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      // Every page module is preloaded in the background once the first screen is up.
+      preloadingStrategy: IdlePreloadAllModules,
       // A path that matches no entry leaves the screen as it is instead of throwing.
       resolveNavigationPromiseOnError: true,
     }),
