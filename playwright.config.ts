@@ -1,10 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from './e2e/browser';
-
-// Ports fixed by the build: www/ is built with API_URL=http://localhost:3199.
-const STANDIN_PORT = 3199;
-const APP_PORT = 4299;
+// www/ is built with API_URL set to the stand-in's port (see e2e/ports.ts).
+import { APP_PORT, STANDIN_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',

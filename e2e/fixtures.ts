@@ -3,9 +3,10 @@
 // small page helpers (console lines, the app's toasts).
 import { type Page, expect, test as base } from '@playwright/test';
 
-/** Where the harness runs the stand-in back-end and the production build (see playwright.config.ts). */
-export const STANDIN_URL = 'http://localhost:3199';
-export const APP_URL = 'http://localhost:4299';
+/** Where the harness runs the stand-in back-end and the production build (see e2e/ports.ts). */
+import { APP_URL, STANDIN_URL } from './ports';
+
+export { APP_URL, STANDIN_URL };
 
 /** The stand-in's demo client and accounts. */
 export const DEMO = {

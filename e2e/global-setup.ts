@@ -1,12 +1,13 @@
 // The tests drive the production build in www/; it must exist and talk to the
-// stand-in back-end the harness starts on port 3199.
+// stand-in back-end the harness starts (port 3199 unless E2E_STANDIN_PORT says otherwise).
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { STANDIN_URL } from './ports';
 import { DEFAULT_WWW_DIR } from './serve-www';
 
-const EXPECTED_API = 'http://localhost:3199';
-const HINT = 'build it with: API_URL=http://localhost:3199 npm run build';
+const EXPECTED_API = STANDIN_URL;
+const HINT = `build it with: API_URL=${STANDIN_URL} npm run build`;
 
 export default function globalSetup(): void {
   let files: string[];

@@ -18,9 +18,10 @@ import { tsImport } from 'tsx/esm/api';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const www = join(root, 'www', 'browser');
 
-// Same build as the end-to-end tests: the stand-in started below on 3199.
-const STANDIN_PORT = 3199;
-const STATIC_PORT = 4399;
+// Same build as the end-to-end tests: the stand-in started below on 3199
+// (E2E_STANDIN_PORT and BENCH_STATIC_PORT move the two servers).
+const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 3199);
+const STATIC_PORT = Number(process.env.BENCH_STATIC_PORT ?? 4399);
 const BUILD_ENV = {
   API_URL: `http://localhost:${STANDIN_PORT}`,
   APP_ID: '0123456789abcdef0123456789abcdef',

@@ -13,10 +13,11 @@ const results = join(root, 'test-results');
 const e2eReport = join(results, 'e2e.json');
 const countsFile = join(results, 'counts.json');
 
-// The build the end-to-end harness serves talks to its stand-in on port 3199,
-// with the stand-in's demo client whatever the caller's environment holds.
+// The build the end-to-end harness serves talks to its stand-in (port 3199, or
+// E2E_STANDIN_PORT: see e2e/ports.ts), with the stand-in's demo client whatever
+// the caller's environment holds.
 const E2E_BUILD_ENV = {
-  API_URL: 'http://localhost:3199',
+  API_URL: `http://localhost:${process.env.E2E_STANDIN_PORT ?? 3199}`,
   APP_ID: '0123456789abcdef0123456789abcdef',
   APP_SECRET: 'fedcba9876543210fedcba9876543210',
 };
