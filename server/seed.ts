@@ -2,6 +2,8 @@
 // Fixed records are written out here; the yearly and quarterly figures are derived from the
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
+import { createSearchBatch, type SearchBatch } from './seed-searches';
+
 // ---------------------------------------------------------------------------------------------
 // Records as the app reads them
 // ---------------------------------------------------------------------------------------------
@@ -165,6 +167,8 @@ export interface World {
   nextGroupId: number;
   /** Newest follow first. */
   follows: Follow[];
+  /** The generated enterprises of the specialised searches (reachable by id, not listed elsewhere). */
+  searchBatch: SearchBatch;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1186,6 +1190,7 @@ function seedMessages(ents: Enterprise[]): LoanOrderMessage[] {
 // ---------------------------------------------------------------------------------------------
 
 export function createWorld(): World {
+  const searchBatch = createSearchBatch();
   const people = personMap();
   const byNumber = new Map<number, Enterprise>();
   SPECS.forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
@@ -1208,10 +1213,11 @@ export function createWorld(): World {
     messages: seedMessages(enterprises),
     feed: seedFeed(byNumber),
     enterprises,
-    byId: new Map(enterprises.map((ent) => [ent.corpid, ent])),
+    byId: new Map([...enterprises, ...searchBatch.enterprises].map((ent) => [ent.corpid, ent])),
     groups: seedGroups(),
     nextGroupId: 4,
     follows: seedFollows(),
+    searchBatch,
   };
 }
 

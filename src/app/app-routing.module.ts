@@ -15,7 +15,10 @@ export const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'reset-password',
     loadChildren: () =>
@@ -29,6 +32,35 @@ export const routes: Routes = [
   {
     path: 'mymessage',
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
+  },
+  {
+    path: 'checkfaithless',
+    loadChildren: () =>
+      import('./homePage/checkfaithless/checkfaithless.module').then((m) => m.CheckfaithlessPageModule),
+  },
+  {
+    path: 'crediscorelist',
+    loadChildren: () =>
+      import('./homePage/crediscorelist/crediscorelist.module').then((m) => m.CrediscorelistPageModule),
+  },
+  {
+    path: 'shareholderexecutives',
+    loadChildren: () =>
+      import('./homePage/shareholderexecutives/shareholderexecutives.module').then(
+        (m) => m.ShareholderexecutivesPageModule,
+      ),
+  },
+  {
+    path: 'certificateinformation',
+    loadChildren: () =>
+      import('./homePage/certificateinformation/certificateinformation.module').then(
+        (m) => m.CertificateinformationPageModule,
+      ),
+  },
+  {
+    path: 'network-seach',
+    loadChildren: () =>
+      import('./homePage/network-seach/network-seach.module').then((m) => m.NetworkSeachPageModule),
   },
 ];
 
