@@ -254,8 +254,15 @@ export abstract class PagedListPage<T> implements OnInit {
     if (event) void event.target.complete();
   }
 
+  /**
+   * Disables the control and brings it back to rest: the kit's load-more fires once per scroll to the end
+   * until it is completed, also across a disable, so a control disabled without completing would stay mute
+   * after a reset enables it again.
+   */
   private disable(event?: ListControlEvent): void {
-    if (event) event.target.disabled = true;
+    if (!event) return;
+    void event.target.complete();
+    event.target.disabled = true;
   }
 }
 
