@@ -19,7 +19,8 @@ type Sent = Pending<Req, ApiReply<unknown>>;
 
 let sent: Sent[];
 // The test sends whatever reply it likes, well-formed or not.
-const request = <T>(req: Req): Observable<ApiReply<T>> => pending(sent, req) as unknown as Observable<ApiReply<T>>;
+const request = <T>(req: Req): Observable<ApiReply<T>> =>
+  pending(sent, req) as unknown as Observable<ApiReply<T>>;
 
 /** A list member: one list, default texts. */
 @Component({ selector: 'app-test-list-section', template: '', standalone: false })
@@ -135,14 +136,63 @@ describe('EnterpriseSectionPage', () => {
   });
 
   it.each([
-    { member: 'a list member', type: ListSection, reply: ok([{ id: 'a' }]), toasts: [], status: STATUS_LOADED, rows: 1 },
+    {
+      member: 'a list member',
+      type: ListSection,
+      reply: ok([{ id: 'a' }]),
+      toasts: [],
+      status: STATUS_LOADED,
+      rows: 1,
+    },
     { member: 'a list member', type: ListSection, reply: ok([]), toasts: [], status: STATUS_EMPTY, rows: 0 },
-    { member: 'a list member', type: ListSection, reply: ok(null), toasts: [], status: STATUS_EMPTY, rows: 0 },
-    { member: 'a list member', type: ListSection, reply: ok({ list: [] }), toasts: [], status: STATUS_EMPTY, rows: 0 },
-    { member: 'a list member', type: ListSection, reply: refused, toasts: ['企业不存在'], status: STATUS_FAILED, rows: 0 },
-    { member: 'a list member', type: ListSection, reply: 'transport', toasts: ['服务连接异常'], status: STATUS_FAILED, rows: 0 },
-    { member: 'a silent member', type: SilentSection, reply: refused, toasts: [], status: STATUS_FAILED, rows: 0 },
-    { member: 'a silent member', type: SilentSection, reply: 'transport', toasts: [], status: STATUS_FAILED, rows: 0 },
+    {
+      member: 'a list member',
+      type: ListSection,
+      reply: ok(null),
+      toasts: [],
+      status: STATUS_EMPTY,
+      rows: 0,
+    },
+    {
+      member: 'a list member',
+      type: ListSection,
+      reply: ok({ list: [] }),
+      toasts: [],
+      status: STATUS_EMPTY,
+      rows: 0,
+    },
+    {
+      member: 'a list member',
+      type: ListSection,
+      reply: refused,
+      toasts: ['企业不存在'],
+      status: STATUS_FAILED,
+      rows: 0,
+    },
+    {
+      member: 'a list member',
+      type: ListSection,
+      reply: 'transport',
+      toasts: ['服务连接异常'],
+      status: STATUS_FAILED,
+      rows: 0,
+    },
+    {
+      member: 'a silent member',
+      type: SilentSection,
+      reply: refused,
+      toasts: [],
+      status: STATUS_FAILED,
+      rows: 0,
+    },
+    {
+      member: 'a silent member',
+      type: SilentSection,
+      reply: 'transport',
+      toasts: [],
+      status: STATUS_FAILED,
+      rows: 0,
+    },
   ] as const)('$member after $reply.code$reply: toasts $toasts, status $status', (c) => {
     const { page } = open(c.type);
     expect(page.statusLoad).toBe(STATUS_INITIAL);

@@ -3,7 +3,14 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { AlertService } from '../services/alert.service';
-import { ApiReply, LoadStatus, STATUS_EMPTY, STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../services/api.models';
+import {
+  ApiReply,
+  LoadStatus,
+  STATUS_EMPTY,
+  STATUS_FAILED,
+  STATUS_INITIAL,
+  STATUS_LOADED,
+} from '../services/api.models';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 
@@ -12,8 +19,7 @@ export type ParamReader = (name: string) => string;
 
 /** Why a section fetch did not fill the page. */
 export type SectionFailure =
-  | { kind: 'refused'; reply: ApiReply<unknown> }
-  | { kind: 'transport'; error: unknown };
+  { kind: 'refused'; reply: ApiReply<unknown> } | { kind: 'transport'; error: unknown };
 
 /** What one section fetch does with its outcome. */
 export interface SectionFetch<T> {
@@ -147,7 +153,8 @@ export abstract class EnterpriseSectionPage implements OnInit {
       if (failure.kind === 'refused') {
         if (spec.toastRefusals ?? this.toastRefusals) this.alertService.presentToast(failure.reply.msg);
       } else {
-        const text = spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText;
+        const text =
+          spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText;
         if (text !== null) this.alertService.presentToast(text);
       }
       spec.failed?.(failure);

@@ -47,7 +47,11 @@ describe('BasicinfoPage', () => {
 
   it.each([
     { name: 'the credit code when present', data: { entUnscId: '9132', entRegNo: '3205' }, shown: '9132' },
-    { name: 'the registration number when the code is empty', data: { entUnscId: '', entRegNo: '3205' }, shown: '3205' },
+    {
+      name: 'the registration number when the code is empty',
+      data: { entUnscId: '', entRegNo: '3205' },
+      shown: '3205',
+    },
     { name: 'the registration number when the code is absent', data: { entRegNo: '3205' }, shown: '3205' },
     { name: 'nothing when neither is there', data: {}, shown: '' },
   ])('"统一代码/注册号" shows $name', ({ data, shown }) => {
