@@ -38,6 +38,11 @@ export const routes: Routes = [
     loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
   },
   {
+    path: 'basicinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
     path: 'searchcommon',
     loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
   },
