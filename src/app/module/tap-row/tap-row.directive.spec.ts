@@ -54,11 +54,28 @@ describe('TapRowDirective', () => {
     { name: 'Enter', init: { key: 'Enter' }, taps: 1, prevented: true },
     { name: 'Space, without scrolling', init: { key: ' ' }, taps: 1, prevented: true },
     { name: 'a held Enter repeating', init: { key: 'Enter', repeat: true }, taps: 0, prevented: true },
-    { name: 'a held Space repeating, still not scrolling', init: { key: ' ', repeat: true }, taps: 0, prevented: true },
+    {
+      name: 'a held Space repeating, still not scrolling',
+      init: { key: ' ', repeat: true },
+      taps: 0,
+      prevented: true,
+    },
     { name: 'another key', init: { key: 'a' }, taps: 0, prevented: false },
     { name: 'Ctrl+Enter', init: { key: 'Enter', ctrlKey: true }, taps: 0, prevented: false },
-    { name: 'Space typed in an inner input', init: { key: ' ' }, inner: '.inner-input', taps: 0, prevented: false },
-    { name: 'Enter on an inner button', init: { key: 'Enter' }, inner: '.inner-button', taps: 0, prevented: false },
+    {
+      name: 'Space typed in an inner input',
+      init: { key: ' ' },
+      inner: '.inner-input',
+      taps: 0,
+      prevented: false,
+    },
+    {
+      name: 'Enter on an inner button',
+      init: { key: 'Enter' },
+      inner: '.inner-button',
+      taps: 0,
+      prevented: false,
+    },
   ])('$name: $taps tap(s)', ({ init, inner, taps, prevented }) => {
     const target = inner ? row.querySelector(inner)! : row;
     const event = key(target, init);
