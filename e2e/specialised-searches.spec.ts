@@ -161,10 +161,10 @@ test('credit score search: 25 matches in pages of 10; the notice from the second
 }) => {
   const s = SEARCHES['score'];
   const notice = page.locator(`${s.tag} .data-length`);
-  await openSearch(page, s, '蓝海');
+  await openSearch(page, s, '澜舟');
   await expect(rows(page, s)).toHaveCount(10);
-  expect((await backend.requests(s.path))[0].query).toEqual(s.query('蓝海', 1));
-  await expect.poll(() => tracked(backend)).toEqual([trackQuery(s, '蓝海')]);
+  expect((await backend.requests(s.path))[0].query).toEqual(s.query('澜舟', 1));
+  await expect.poll(() => tracked(backend)).toEqual([trackQuery(s, '澜舟')]);
   await expect(notice).toHaveCount(0);
   await scrollToEnd(page, s);
   await expect(rows(page, s)).toHaveCount(20);
@@ -176,7 +176,7 @@ test('credit score search: 25 matches in pages of 10; the notice from the second
   expect(await pagesAsked(backend, s)).toEqual(['1', '2', '3']);
 
   // Exactly ten: one page, no notice.
-  await submit(page, s, '青禾');
+  await submit(page, s, '禾丰');
   await expect(rows(page, s)).toHaveCount(10);
   await expect(notice).toHaveCount(0);
 });
@@ -193,14 +193,14 @@ test('relationship network search: 8 matches load no more; a new search for 30 p
   await page.waitForTimeout(300);
   expect(await pagesAsked(backend, s)).toEqual(['1']);
 
-  await submit(page, s, '天工');
+  await submit(page, s, '鲲鹏');
   await expect(rows(page, s)).toHaveCount(10);
   await scrollToEnd(page, s);
   await expect(rows(page, s)).toHaveCount(20);
   await scrollToEnd(page, s);
   await expect(rows(page, s)).toHaveCount(30);
   expect(await pagesAsked(backend, s)).toEqual(['1', '1', '2', '3']);
-  await expect.poll(async () => (await tracked(backend)).map((q) => q[3][1])).toEqual(['锦鲤', '天工']);
+  await expect.poll(async () => (await tracked(backend)).map((q) => q[3][1])).toEqual(['锦鲤', '鲲鹏']);
 });
 
 test('person search: 45 rows for a common name, badges by role', async ({ page, backend }) => {
@@ -258,7 +258,7 @@ test('the name with markup is shown as text by every search', async ({ page }) =
     throw new Error('markup ran');
   });
   for (const s of Object.values(SEARCHES)) {
-    await openSearch(page, s, 'onerror');
+    await openSearch(page, s, 'alert(1)');
     await expect(rows(page, s)).toHaveCount(1);
     await expect(rows(page, s).first()).toContainText(markup);
     await expect(page.locator(`${s.tag} ${s.row} img`)).toHaveCount(0);

@@ -6,12 +6,12 @@
 //   keyword   enterprises / rows                         used by
 //   康宁       45 licence matches (pages of 20: 20, 20, 5)  licence search
 //   锦鲤       8                                          credit score and network searches
-//   青禾       10                                         credit score and network searches
-//   蓝海       25                                         credit score and network searches
-//   天工       30                                         credit score and network searches
+//   禾丰       10                                         credit score and network searches
+//   澜舟       25                                         credit score and network searches
+//   鲲鹏       30                                         credit score and network searches
 //   鑫隆       35 dishonesty cases                        dishonesty search
 //   王芳       45 person rows                             shareholder and executive search
-//   onerror   one enterprise whose name is markup          every search
+//   alert(1)  one enterprise whose name is markup          every search
 import type { DishonestyRecord, Enterprise, Holding, Person, Row } from './seed';
 import { random } from './seed';
 
@@ -25,13 +25,13 @@ export interface SearchBatch {
   graph(corpid: string, layers: number): Row | undefined;
 }
 
-/** The name with markup that every search finds (keyword "onerror"). */
+/** The name with markup that every search finds (keyword "alert(1)"). */
 export const MARKUP_NAME = '<img src=x onerror=alert(1)>';
 
 /** The enterprise whose graph holds 500 nodes and 1,000 links at three layers. */
-export const BIG_GRAPH_NAME = '天工控股集团有限公司';
+export const BIG_GRAPH_NAME = '鲲鹏控股集团有限公司';
 /** The enterprise whose graph holds every awkward record the page must cope with. */
-export const ODD_GRAPH_NAME = '天工精密模具（昆山）有限公司';
+export const ODD_GRAPH_NAME = '鲲鹏精密模具（昆山）有限公司';
 
 const CITIES = ['苏州', '昆山', '常熟', '张家港', '太仓', '吴江', '无锡', '南通', '南京', '杭州'];
 const TRADES = [
@@ -376,7 +376,7 @@ function oddGraph(ent: Enterprise): GraphParts {
       certNo: '3205021980********3344',
       corpid: '',
     },
-    { ...entNode('320600009999', '苏州天工精密销售有限公司', 2), category: '2' },
+    { ...entNode('320600009999', '苏州鲲鹏精密销售有限公司', 2), category: '2' },
   ];
   const linkList: Row[] = [
     link(twice, ent.corpid, 'share', '持股60%，认缴600万元'),
@@ -393,9 +393,9 @@ export function createSearchBatch(): SearchBatch {
   const licenceGroup = pharmacies();
   const scoreGroups = [
     brandGroup('锦鲤', 8),
-    brandGroup('青禾', 10),
-    brandGroup('蓝海', 25),
-    brandGroup('天工', 30),
+    brandGroup('禾丰', 10),
+    brandGroup('澜舟', 25),
+    brandGroup('鲲鹏', 30),
   ];
   const [big, odd] = [scoreGroups[3][0], scoreGroups[3][1]];
   big.entName = BIG_GRAPH_NAME;

@@ -34,6 +34,10 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit',
+    loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
+  },
+  {
     path: 'checkfaithless',
     loadChildren: () =>
       import('./homePage/checkfaithless/checkfaithless.module').then((m) => m.CheckfaithlessPageModule),
@@ -42,6 +46,11 @@ export const routes: Routes = [
     path: 'crediscorelist',
     loadChildren: () =>
       import('./homePage/crediscorelist/crediscorelist.module').then((m) => m.CrediscorelistPageModule),
+  },
+  {
+    path: 'basicinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
   },
   {
     path: 'shareholderexecutives',
@@ -61,6 +70,14 @@ export const routes: Routes = [
     path: 'network-seach',
     loadChildren: () =>
       import('./homePage/network-seach/network-seach.module').then((m) => m.NetworkSeachPageModule),
+  },
+  {
+    path: 'searchcommon',
+    loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
+    path: 'moreapp',
+    loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
   },
 ];
 

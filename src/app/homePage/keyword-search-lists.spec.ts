@@ -116,7 +116,7 @@ const CONFIGS: Config[] = [
     keyField: 'searchQuery',
     row: {
       corpid: 'c2',
-      entName: '青禾',
+      entName: '禾丰',
       entLepRep: '王芳',
       entRegLoc: '',
       entStateDesc: '存续',
@@ -139,7 +139,7 @@ const CONFIGS: Config[] = [
     listField: 'entList',
     keyField: 'searchQuery',
     // Every field goes along, in the record's order, numbers in decimal.
-    row: { corpid: 'c3', entName: '天工 集团', entLepRep: '李四', legalNum: 2, naturalNum: 0, extra: null },
+    row: { corpid: 'c3', entName: '鲲鹏 集团', entLepRep: '李四', legalNum: 2, naturalNum: 0, extra: null },
     tap: (page, row) => (page as NetworkSeachPage).itemonClick(row as never),
     url: '/network-detail?corpid=c3&entName=%E5%A4%A9%E5%B7%A5%20%E9%9B%86%E5%9B%A2&entLepRep=%E6%9D%8E%E5%9B%9B&legalNum=2&naturalNum=0&extra=',
   },
@@ -156,7 +156,7 @@ const CONFIGS: Config[] = [
     loadMore: true,
     listField: 'items',
     keyField: 'searchKey',
-    row: { corpid: 'c4', entName: '蓝海科技', entLepRep: '王芳', positions: ['股东'] },
+    row: { corpid: 'c4', entName: '澜舟科技', entLepRep: '王芳', positions: ['股东'] },
     tap: (page, row) => (page as ShareholderexecutivesPage).onItem(row as never),
     url: '/credit-detail?id=c4&corpid=c4&name=%E8%93%9D%E6%B5%B7%E7%A7%91%E6%8A%80',
   },
