@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CertificateinformationPage } from './certificateinformation.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { CertificateinformationPage } from './certificateinformation.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: CertificateinformationPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,

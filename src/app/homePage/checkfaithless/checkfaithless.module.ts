@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CheckfaithlessPage } from './checkfaithless.page';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { CheckfaithlessPage } from './checkfaithless.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: CheckfaithlessPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { NetworkSeachPage } from './network-seach.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { NetworkSeachPage } from './network-seach.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: NetworkSeachPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,
