@@ -43,6 +43,15 @@ export const routes: Routes = [
       import('./homePage/checkfaithless/checkfaithless.module').then((m) => m.CheckfaithlessPageModule),
   },
   {
+    path: 'failthles-detail',
+    loadChildren: () =>
+      import('./homePage/failthles-detail/failthles-detail.module').then((m) => m.FailthlesDetailPageModule),
+  },
+  {
+    path: 'crediscore',
+    loadChildren: () => import('./homePage/crediscore/crediscore.module').then((m) => m.CrediscorePageModule),
+  },
+  {
     path: 'crediscorelist',
     loadChildren: () =>
       import('./homePage/crediscorelist/crediscorelist.module').then((m) => m.CrediscorelistPageModule),
@@ -67,9 +76,28 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'score-interpretation',
+    loadChildren: () =>
+      import('./homePage/score-interpretation/score-interpretation.module').then(
+        (m) => m.ScoreInterpretationPageModule,
+      ),
+  },
+  {
     path: 'network-seach',
     loadChildren: () =>
       import('./homePage/network-seach/network-seach.module').then((m) => m.NetworkSeachPageModule),
+  },
+  {
+    path: 'network-detail',
+    loadChildren: () =>
+      import('./homePage/network-detail/network-detail.module').then((m) => m.NetworkDetailPageModule),
+  },
+  {
+    path: 'certificatedetails',
+    loadChildren: () =>
+      import('./homePage/certificateinformation/certificatedetails/certificatedetails.module').then(
+        (m) => m.CertificatedetailsPageModule,
+      ),
   },
   {
     path: 'searchcommon',

@@ -141,7 +141,7 @@ const CONFIGS: Config[] = [
     // Every field goes along, in the record's order, numbers in decimal.
     row: { corpid: 'c3', entName: '鲲鹏 集团', entLepRep: '李四', legalNum: 2, naturalNum: 0, extra: null },
     tap: (page, row) => (page as NetworkSeachPage).itemonClick(row as never),
-    url: '/network-detail?corpid=c3&entName=%E5%A4%A9%E5%B7%A5%20%E9%9B%86%E5%9B%A2&entLepRep=%E6%9D%8E%E5%9B%9B&legalNum=2&naturalNum=0&extra=',
+    url: `/network-detail?corpid=c3&entName=${encodeURIComponent('鲲鹏 集团')}&entLepRep=${encodeURIComponent('李四')}&legalNum=2&naturalNum=0&extra=`,
   },
   {
     name: 'shareholder and executive search',
@@ -158,7 +158,7 @@ const CONFIGS: Config[] = [
     keyField: 'searchKey',
     row: { corpid: 'c4', entName: '澜舟科技', entLepRep: '王芳', positions: ['股东'] },
     tap: (page, row) => (page as ShareholderexecutivesPage).onItem(row as never),
-    url: '/credit-detail?id=c4&corpid=c4&name=%E8%93%9D%E6%B5%B7%E7%A7%91%E6%8A%80',
+    url: `/credit-detail?id=c4&corpid=c4&name=${encodeURIComponent('澜舟科技')}`,
   },
 ];
 
