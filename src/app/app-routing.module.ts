@@ -31,6 +31,11 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit-detail',
+    loadChildren: () =>
+      import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
