@@ -15,7 +15,10 @@ export const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'reset-password',
     loadChildren: () =>
@@ -39,6 +42,16 @@ export const routes: Routes = [
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
+    path: 'investment',
+    loadChildren: () =>
+      import('./homePage/basicinformation/investment/investment.module').then((m) => m.InvestmentPageModule),
+  },
+  {
+    path: 'changeinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
   },
 ];
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { AlertService } from '../services/alert.service';
 import {
@@ -124,7 +124,15 @@ export abstract class EnterpriseSectionPage implements OnInit {
    * page's busy flag dropped it.
    */
   protected fetch<T>(spec: SectionFetch<T>): boolean {
-    if (this.useBusyFlag && this.isLoading) return false;
+    return this.fetchTask(spec) !== undefined;
+  }
+
+  /**
+   * The same as `fetch`, handing back the request's subscription (undefined when the busy flag dropped it),
+   * for a `SubmitGuard` to hold its form until the request has ended.
+   */
+  protected fetchTask<T>(spec: SectionFetch<T>): Subscription | undefined {
+    if (this.useBusyFlag && this.isLoading) return undefined;
     const channel = spec.channel === undefined ? 'main' : spec.channel;
     const id = ++this.seq;
     if (channel !== null) this.latest.set(channel, id);
@@ -162,7 +170,7 @@ export abstract class EnterpriseSectionPage implements OnInit {
     };
 
     try {
-      spec.request().subscribe({
+      return spec.request().subscribe({
         next: (reply) =>
           settle(() => {
             if (!reply || typeof reply !== 'object') onFailure({ kind: 'transport', error: reply });
@@ -174,8 +182,8 @@ export abstract class EnterpriseSectionPage implements OnInit {
       });
     } catch (error) {
       settle(() => onFailure({ kind: 'transport', error }));
+      return Subscription.EMPTY;
     }
-    return true;
   }
 }
 

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CreditDetailPage } from './credit-detail.page';
 
 @NgModule({
@@ -26,6 +27,7 @@ import { CreditDetailPage } from './credit-detail.page';
     IonList,
     IonItem,
     IonLabel,
+    TapRowModule,
   ],
   declarations: [CreditDetailPage],
 })

@@ -450,6 +450,26 @@ describe('CreditDetailPage', () => {
       expect(page.attention).toBe(false);
     });
 
+    it('a follow, an unfollow or a group creation ignores taps while its own request runs', () => {
+      const page = open();
+      page.FocusOn();
+      page.confirm();
+      page.FocusOn();
+      page.confirm();
+      page.doAdd('新组');
+      page.doAdd('新组');
+      expect(log.filter((l) => /^(addFocus|addGroup)/.test(l))).toEqual([
+        'addFocus {"groupId":"","corpid":"c1"}',
+        'addGroup {"name":"新组"}',
+      ]);
+      reply('addFocus', 'transport');
+      reply('addGroup', { code: '01', msg: '分组名称已存在', data: null });
+      page.FocusOn();
+      page.confirm();
+      page.doAdd('新组');
+      expect(log.filter((l) => /^(addFocus|addGroup)/.test(l))).toHaveLength(4);
+    });
+
     it('groups failed: no rows, and "确定" follows into the default group', () => {
       const page = open();
       log = [];

@@ -7,6 +7,7 @@ import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-sect
 import type { ApiReply, EntDetail, EntMsgCount, ServerId, ShownValue } from '../../services/api.models';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
 import {
@@ -85,6 +86,9 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   attention = false;
   showAddGroup = false;
   group: GroupRow[] = [];
+  /** One follow or unfollow at a time, and one group creation at a time. */
+  readonly followGuard = new SubmitGuard();
+  readonly groupGuard = new SubmitGuard();
 
   protected readParams(read: ParamReader): void {
     this.corpid = read('corpid');
@@ -151,6 +155,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
 
   deleteFocus(): void {
     this.act(
+      this.followGuard,
       () => this.creditService.deleteFocus({ corpid: this.corpid }, 'hub'),
       () => {
         this.alertService.presentToast('取消成功');
@@ -191,6 +196,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   /** Follows into the row's group; with no row, into the user's default group (an empty `groupId`). */
   addFocus(row?: GroupRow): void {
     this.act(
+      this.followGuard,
       () => this.creditService.addFocus({ groupId: row?.id ?? '', corpid: this.corpid }),
       () => {
         this.attention = true;
@@ -217,6 +223,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
       return;
     }
     this.act(
+      this.groupGuard,
       () => this.creditService.addGroup({ name }),
       (reply) => {
         const made = reply.data;
@@ -228,15 +235,24 @@ export class CreditDetailPage extends EnterpriseSectionPage {
 
   // ------------------------------------------------------------ helpers
 
-  /** A request of the follow control: no busy indicator, each reply applied, failures toasted. */
-  private act<T>(request: () => Observable<ApiReply<T>>, done: (reply: ApiReply<T>) => void): void {
-    this.fetch({
-      channel: null,
-      busyIndicator: false,
-      transportFailureText: this.creditService.UNKNOW_ERROR_3,
-      request,
-      loaded: (_data, reply) => done(reply),
-    });
+  /**
+   * A request of the follow control under its guard (taps while it runs are ignored): no busy indicator,
+   * each reply applied, failures toasted.
+   */
+  private act<T>(
+    guard: SubmitGuard,
+    request: () => Observable<ApiReply<T>>,
+    done: (reply: ApiReply<T>) => void,
+  ): void {
+    guard.run(() =>
+      this.fetchTask({
+        channel: null,
+        busyIndicator: false,
+        transportFailureText: this.creditService.UNKNOW_ERROR_3,
+        request,
+        loaded: (_data, reply) => done(reply),
+      }),
+    );
   }
 
   private showHeader(data: EntDetail | null | undefined): void {
