@@ -34,6 +34,10 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit',
+    loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
+  },
+  {
     path: 'credit-detail',
     loadChildren: () =>
       import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
@@ -52,6 +56,14 @@ export const routes: Routes = [
     path: 'changeinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
+  },
+  {
+    path: 'searchcommon',
+    loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
+    path: 'moreapp',
+    loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
   },
 ];
 
