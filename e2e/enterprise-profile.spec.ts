@@ -59,12 +59,19 @@ async function openHub(page: Page, backend: Backend, corpid: string, entName: st
   await expect(hub(page).locator('.ent-state')).toBeVisible();
 }
 
-test('the hub asks for header, counts and groups, then tracks the enterprise; tiles show their counts', async ({
+test('a search result opens the hub, which asks for header, counts and groups, then tracks the enterprise; tiles show their counts', async ({
   page,
   backend,
 }) => {
-  await openHub(page, backend, CORPID, '苏州云澜智能科技有限公司');
+  await logIn(page, backend);
+  await page.goto('/credit?searchKey=' + encodeURIComponent('云澜'));
+  await backend.clearRequests();
+  await page.locator('app-credit app-enterprise-list-row').first().click();
+  await expect(page).toHaveURL(
+    `/credit-detail?corpid=${CORPID}&entName=${encodeURIComponent('苏州云澜智能科技有限公司')}`,
+  );
   await expect(hub(page).locator('ion-title')).toHaveText('详情');
+  await expect(hub(page).locator('ion-back-button')).toBeVisible();
   await expect(hub(page).locator('.ent-name')).toHaveText('苏州云澜智能科技有限公司');
   await expect(hub(page).locator('.head-value').first()).toHaveText('王建国');
   await expect(tile(page, '变更信息').locator('.badge')).toHaveText('5');
