@@ -46,7 +46,6 @@ const HUB_REQUESTS = [
   '/app/bank/entBaseInfo/getEntDetail',
   '/app/bank/index/getEntMsgCount',
   '/app/bank/myCustomer/getGroup',
-  '/common/buriedPoint/entDetail',
 ];
 
 const hub = (page: Page) => page.locator('app-credit-detail');
@@ -77,8 +76,15 @@ test('a search result opens the hub, which asks for header, counts and groups, t
   await expect(tile(page, '变更信息').locator('.badge')).toHaveText('5');
   await expect(hub(page).locator('.tile')).toHaveCount(24);
   await expect
-    .poll(async () => (await backend.requests()).map((r) => r.path).filter((p) => HUB_REQUESTS.includes(p)))
-    .toEqual(HUB_REQUESTS);
+    .poll(async () =>
+      (await backend.requests())
+        .map((r) => r.path)
+        .filter((p) => HUB_REQUESTS.includes(p))
+        .sort(),
+    )
+    .toEqual([...HUB_REQUESTS].sort());
+  // The requests are sent in this order, the tracking event last (the unit tests hold the order); they run
+  // side by side, so they may reach the server in another.
   const [tracked] = await backend.requests('/common/buriedPoint/entDetail');
   expect(tracked.query).toEqual([
     ['channel', 'app'],
