@@ -38,6 +38,11 @@ export const routes: Routes = [
     loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
   },
   {
+    path: 'credit-detail',
+    loadChildren: () =>
+      import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
+  },
+  {
     path: 'checkfaithless',
     loadChildren: () =>
       import('./homePage/checkfaithless/checkfaithless.module').then((m) => m.CheckfaithlessPageModule),
@@ -60,6 +65,16 @@ export const routes: Routes = [
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
+    path: 'investment',
+    loadChildren: () =>
+      import('./homePage/basicinformation/investment/investment.module').then((m) => m.InvestmentPageModule),
+  },
+  {
+    path: 'changeinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
   },
   {
     path: 'shareholderexecutives',
