@@ -104,8 +104,11 @@ test('three pages of ten load on scrolling, then the list stops asking', async (
   await page.goto('/credit?searchKey=' + encodeURIComponent('科技'));
   await expect(rows(page)).toHaveCount(10);
   await expect(countLine(page)).toHaveText('找到 25 条数据');
+  // Appending a page keeps the rows already shown: the same elements, not redrawn ones.
+  await rows(page).first().evaluate((el) => el.setAttribute('data-first', ''));
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('data-first', '');
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(25);
   await scrollToEnd(page);
