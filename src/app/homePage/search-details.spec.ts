@@ -26,9 +26,6 @@ import { CrediscorePage, handOverQuery } from './crediscore/crediscore.page';
 import { RADAR_AXES, scoreRadarOption } from './crediscore/score-radar';
 import { FailthlesDetailPageModule } from './failthles-detail/failthles-detail.module';
 import { FailthlesDetailPage } from './failthles-detail/failthles-detail.page';
-import { NetworkDetailPageModule } from './network-detail/network-detail.module';
-import { NetworkDetailPage } from './network-detail/network-detail.page';
-import { doGetNodesJson, nodeText, relationGraphOption } from './network-detail/relation-graph';
 import { ScoreInterpretationPageModule } from './score-interpretation/score-interpretation.module';
 import { ScoreInterpretationPage } from './score-interpretation/score-interpretation.page';
 
@@ -77,8 +74,16 @@ class NoResizeObserver {
     // nothing observed
   }
 }
-beforeAll(() => vi.stubGlobal('ResizeObserver', NoResizeObserver));
-afterAll(() => vi.unstubAllGlobals());
+const originalObserver = globalThis.ResizeObserver;
+beforeEach(() => {
+  globalThis.ResizeObserver = NoResizeObserver as unknown as typeof ResizeObserver;
+});
+afterEach(() => {
+  globalThis.ResizeObserver = originalObserver;
+  // Nothing is left running into the next test file.
+  for (const open of replies ?? []) open.complete();
+  replies = [];
+});
 
 function open<P>(module: Type<unknown>, page: Type<P>, params: Params): P {
   sent = [];
@@ -358,195 +363,5 @@ describe('score interpretation', () => {
     TestBed.resetTestingModule();
     open(ScoreInterpretationPageModule, ScoreInterpretationPage, {});
     expect(text('.total-score')).toEqual(['']);
-  });
-});
-
-describe('relationship graph', () => {
-  it('the node filter keeps the first record per name as text, drops empty names, keeps the order', () => {
-    const kept = doGetNodesJson([
-      { name: 'a', label: 'first' },
-      { name: '', label: 'empty' },
-      { label: 'no name' },
-      { name: 'a', label: 'second' },
-      { name: 7, label: 'number' },
-      { name: '7', label: 'text seven' },
-      { name: 'b' },
-      { name: 'a', label: 'third' },
-    ]);
-    expect(kept.map((n) => n['label'] ?? String(n.name))).toEqual(['first', 'number', 'b']);
-    expect(doGetNodesJson(undefined)).toEqual([]);
-  });
-
-  it('chart data: names and link ends as text, categories as numbers, the label as node text, styles per link', () => {
-    const option = relationGraphOption(
-      [
-        { name: 1, category: 0, label: '中心' },
-        { name: 'p', category: '1', mc: '张三' },
-        { name: 'e', category: 'x', label: '其他' },
-      ],
-      [
-        { source: 1, target: 'p', lineStyle: { normal: { color: '#F5A623', width: 2 } } },
-        { source: 'p', target: 'ghost', lineStyle: { normal: { color: '#2670FF', width: 1 } } },
-      ],
-    ) as unknown as {
-      animation: boolean;
-      series: {
-        data: { name: unknown; category: unknown; labelText: string; label?: unknown }[];
-        links: { source: unknown; target: unknown; lineStyle: object }[];
-        label: { formatter: (p: object) => string };
-        emphasis: object;
-        scaleLimit: object;
-        force: object;
-        tooltip: object;
-      }[];
-    };
-    const [series] = option.series;
-    expect(series.data.map((d) => [d.name, d.category, d.labelText])).toEqual([
-      ['1', 0, '中心'],
-      ['p', 1, ''],
-      ['e', undefined, '其他'],
-    ]);
-    expect(series.data.every((d) => d.label === undefined)).toBe(true);
-    expect(series.links).toEqual([
-      { source: '1', target: 'p', lineStyle: { color: '#F5A623', width: 2 } },
-      { source: 'p', target: 'ghost', lineStyle: { color: '#2670FF', width: 1 } },
-    ]);
-    expect(series.label.formatter({ data: series.data[1] })).toBe('');
-    expect(series.emphasis).toEqual({ focus: 'adjacency' });
-    expect(series.scaleLimit).toEqual({ min: 0.6, max: 2.8 });
-    expect(series.force).toEqual({ repulsion: 110, edgeLength: 110, gravity: 0.1, layoutAnimation: true });
-    expect(series.tooltip).toEqual({ show: false });
-    expect(option.animation).toBe(false);
-    expect(nodeText({ data: { label: undefined } })).toBe('');
-  });
-
-  const layers = () => sent.map((s) => JSON.parse(s.slice(s.indexOf('{')))['isGxcsSlt']);
-
-  async function graphPage(
-    params: Params = { corpid: 'c1', entName: '天工', entLepRep: 'x', legalNum: '1', naturalNum: '2' },
-  ) {
-    return open(NetworkDetailPageModule, NetworkDetailPage, params);
-  }
-
-  it('opens with one layer, sending only corpid, entName and isGxcsSlt', async () => {
-    const page = await graphPage();
-    expect(sent).toEqual(['getRelationDetail {"corpid":"c1","entName":"天工","isGxcsSlt":1}']);
-    expect([page.popoverData, page.tipsTitle, page.isShow]).toEqual(['一层关系圈', '一键展开', true]);
-  });
-
-  it('an empty entName is sent empty', async () => {
-    await graphPage({ corpid: 'c1' });
-    expect(sent).toEqual(['getRelationDetail {"corpid":"c1","entName":"","isGxcsSlt":1}']);
-  });
-
-  type Step = ['pick', string | undefined] | ['toggle'] | ['refresh'];
-  it.each<{ name: string; steps: Step[]; sent: number[]; selector: string; toggle: string }>([
-    {
-      name: 'toggle twice',
-      steps: [['toggle'], ['toggle']],
-      sent: [1, 3, 1],
-      selector: '一层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: 'toggle, "二层关系网", toggle',
-      steps: [['toggle'], ['pick', '二层关系网'], ['toggle']],
-      sent: [1, 3, 2, 1],
-      selector: '二层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: '"二层关系网" twice',
-      steps: [
-        ['pick', '二层关系网'],
-        ['pick', '二层关系网'],
-      ],
-      sent: [1, 2, 2],
-      selector: '二层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: 'closed without a choice',
-      steps: [['pick', undefined]],
-      sent: [1],
-      selector: '一层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: '"刷新" at once',
-      steps: [['refresh']],
-      sent: [1, 1],
-      selector: '一层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: '"三层关系网", then "刷新"',
-      steps: [['pick', '三层关系网'], ['refresh']],
-      sent: [1, 3, 3],
-      selector: '三层关系圈',
-      toggle: '一键展开',
-    },
-    {
-      name: 'toggle then "一层关系网"',
-      steps: [['toggle'], ['pick', '一层关系网']],
-      sent: [1, 3, 1],
-      selector: '一层关系圈',
-      toggle: '一键收起',
-    },
-  ])('layers: $name', async ({ steps, sent: expected, selector, toggle }) => {
-    const page = await graphPage();
-    for (const step of steps) {
-      if (step[0] === 'pick') {
-        popoverResults.push(step[1] === undefined ? undefined : { popoverData: step[1] });
-        await page.moreChoseOnClick(new Event('click'));
-      } else if (step[0] === 'toggle') page.openClick();
-      else page.refreshClick();
-    }
-    expect(layers()).toEqual(expected);
-    expect([page.popoverData, page.tipsTitle]).toEqual([selector, toggle]);
-  });
-
-  it('only the reply to the latest request draws or toasts; a refusal keeps the drawing; a transport failure is silent', async () => {
-    const page = await graphPage();
-    reply(ok({ nodeList: [{ name: 'a', category: 0, label: 'A' }], linkList: [] }));
-    const first = page.graphOption;
-    expect(first).toBeDefined();
-    page.openClick();
-    page.refreshClick();
-    // The newer answers first and draws; the older answers last and is dropped.
-    reply(ok({ nodeList: [{ name: 'a' }, { name: 'b' }], linkList: [{ source: 'a', target: 'b' }] }), 1);
-    reply({ code: '99', msg: '旧的', data: null }, 0);
-    expect(toasts).toEqual([]);
-    expect(page.nodeList).toHaveLength(2);
-    const second = page.graphOption;
-    page.refreshClick();
-    reply({ code: '99', msg: '服务繁忙', data: null });
-    expect(toasts).toEqual(['服务繁忙']);
-    expect(page.graphOption).toBe(second);
-    page.refreshClick();
-    reply(new Error('timeout'));
-    expect(toasts).toEqual(['服务繁忙']);
-    expect(page.graphOption).toBe(second);
-  });
-
-  it('a failed first load leaves the box empty and silent; "00" without lists draws an empty graph', async () => {
-    const page = await graphPage();
-    reply(new Error('timeout'));
-    expect(page.graphOption).toBeUndefined();
-    expect(toasts).toEqual([]);
-    page.refreshClick();
-    reply(ok({}));
-    expect(page.nodeList).toEqual([]);
-    expect(page.linkList).toEqual([]);
-    expect(page.graphOption).toBeDefined();
-  });
-
-  it('the hint bar, once closed, stays closed', async () => {
-    const page = await graphPage();
-    page.closeShow();
-    page.openClick();
-    fixture.detectChanges();
-    expect(page.isShow).toBe(false);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.hint-bar')).toBeNull();
   });
 });

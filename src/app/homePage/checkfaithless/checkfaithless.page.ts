@@ -18,7 +18,6 @@ import { getPara } from '../../services/wire';
 })
 export class CheckfaithlessPage extends KeywordSearchListPage<DishonestyCase> {
   readonly PER_PAGE_COUNT = 20;
-  readonly STATUS_LOADED = STATUS_LOADED;
   protected readonly transportFailureText: string = this.creditService.UNKNOW_ERROR_3;
   protected readonly tracking: SearchTracking = {
     code: TRACK.searchDishonesty,
@@ -26,6 +25,11 @@ export class CheckfaithlessPage extends KeywordSearchListPage<DishonestyCase> {
     opening: 'beforeRequest',
     newSearch: 'afterBusyTest',
   };
+
+  /** The list shows only once a search has brought rows. */
+  get showList(): boolean {
+    return this.statusLoad === STATUS_LOADED;
+  }
 
   get items(): DishonestyCase[] {
     return this.list;
