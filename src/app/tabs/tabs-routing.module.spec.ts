@@ -30,9 +30,12 @@ describe('tabs route table', () => {
     },
   );
 
-  it('the me tab is behind the guard: refused, the navigation ends and no shell is made', async () => {
-    await expect(go('/tabs/tab4')).resolves.toBe(false);
-    expect(canActivate).toHaveBeenCalledTimes(1);
-    expect(TestBed.inject(Router).url).toBe('/');
-  });
+  it.each(['/tabs/tab3', '/tabs/tab4'])(
+    '%s is behind the guard: refused, the navigation ends and no shell is made',
+    async (url) => {
+      await expect(go(url)).resolves.toBe(false);
+      expect(canActivate).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(Router).url).toBe('/');
+    },
+  );
 });
