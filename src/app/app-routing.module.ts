@@ -42,6 +42,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./mycustomers/groupdetails/groupdetails.module').then((m) => m.GroupdetailsPageModule),
   },
+  {
+    path: 'basicinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
 ];
 
 @NgModule({
