@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
 
-import { pendingReply } from '../../testing/pending-requests';
+import { answerNext, pendingReply } from '../../testing/pending-requests';
+import { entRow } from '../../testing/enterprises';
 import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
 import {
@@ -31,14 +32,7 @@ class FollowedHost extends FollowedListPage {
   }
 }
 
-const ent = (n: number): EntSummary => ({
-  corpid: `c${n}`,
-  entName: `企业${n}`,
-  entStateDesc: '存续',
-  entLepRep: '',
-  entEstDate: '',
-  entRegLoc: '',
-});
+const ent = (n: number): EntSummary => entRow(n);
 
 describe('FollowedListPage: an unfollow answered after the list moved on', () => {
   let pages: Subject<ApiReply<PagedList<EntSummary>>>[];
@@ -72,12 +66,7 @@ describe('FollowedListPage: an unfollow answered after the list moved on', () =>
     fixture.detectChanges();
   });
 
-  const answer = <T>(queue: Subject<T>[], reply: T): void => {
-    const next = queue.shift();
-    if (!next) throw new Error('no request waiting');
-    next.next(reply);
-    next.complete();
-  };
+  const answer = answerNext;
   const answerPage = (ns: number[], total: number): void =>
     answer(pages, { code: '00', msg: '', data: { list: ns.map(ent), total } });
 

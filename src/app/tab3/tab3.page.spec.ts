@@ -3,7 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { pendingReply } from '../../testing/pending-requests';
+import { answerNext, pendingReply } from '../../testing/pending-requests';
+import { entRow } from '../../testing/enterprises';
 import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
 import {
@@ -21,14 +22,7 @@ import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';
 import { Tab3Page } from './tab3.page';
 
-const ent = (n: number, entStateDesc = '存续'): EntSummary => ({
-  corpid: `c${n}`,
-  entName: `企业${n}`,
-  entStateDesc,
-  entLepRep: `法人${n}`,
-  entEstDate: '2010-01-01',
-  entRegLoc: `地址${n}`,
-});
+const ent = (n: number, entStateDesc = '存续'): EntSummary => entRow(n, { entStateDesc });
 const group = (id: number, isEdit = 1): CustomerGroup => ({ id, name: `组${id}`, entNum: 0, isEdit });
 
 describe('Tab3Page', () => {
@@ -84,12 +78,7 @@ describe('Tab3Page', () => {
     fixture.detectChanges();
   });
 
-  const answer = <T>(queue: Subject<T>[], reply: T): void => {
-    const next = queue.shift();
-    if (!next) throw new Error('no request waiting');
-    next.next(reply);
-    next.complete();
-  };
+  const answer = answerNext;
   const answerPage = (list: EntSummary[], total: number): void =>
     answer(pages, { code: '00', msg: '', data: { list, total } });
   const corpids = (): string[] => page.attentionEntList.map((e) => e.corpid);

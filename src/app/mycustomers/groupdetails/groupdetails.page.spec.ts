@@ -4,7 +4,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { pendingReply } from '../../../testing/pending-requests';
+import { answerNext, pendingReply } from '../../../testing/pending-requests';
+import { entRow } from '../../../testing/enterprises';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import {
@@ -20,14 +21,7 @@ import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
 import { GroupdetailsPage } from './groupdetails.page';
 
-const ent = (n: number): EntSummary => ({
-  corpid: `c${n}`,
-  entName: `企业${n}`,
-  entStateDesc: '注销',
-  entLepRep: '',
-  entEstDate: '',
-  entRegLoc: '',
-});
+const ent = (n: number): EntSummary => entRow(n, { entStateDesc: '注销' });
 
 describe('GroupdetailsPage', () => {
   let pages: Subject<ApiReply<PagedList<EntSummary>>>[];
@@ -79,10 +73,7 @@ describe('GroupdetailsPage', () => {
   });
 
   const answer = <T>(queue: Subject<T>[], reply: T): void => {
-    const next = queue.shift();
-    if (!next) throw new Error('no request waiting');
-    next.next(reply);
-    next.complete();
+    answerNext(queue, reply);
     fixture.detectChanges();
   };
   const band = (): string | null | undefined =>

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { pendingReply } from '../../../testing/pending-requests';
+import { answerNext, pendingReply } from '../../../testing/pending-requests';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import {
@@ -102,10 +102,7 @@ describe('MygroupPage', () => {
   });
 
   const answer = <T>(queue: Subject<T>[], reply: T): void => {
-    const next = queue.shift();
-    if (!next) throw new Error('no request waiting');
-    next.next(reply);
-    next.complete();
+    answerNext(queue, reply);
     fixture.detectChanges();
   };
   const loaded = (groups = SEEDED): void =>
