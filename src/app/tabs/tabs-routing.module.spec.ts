@@ -30,12 +30,19 @@ describe('tabs route table', () => {
     },
   );
 
-  it.each(['/tabs/tab3', '/tabs/tab4'])(
-    '%s is behind the guard: refused, the navigation ends and no shell is made',
-    async (url) => {
-      await expect(go(url)).resolves.toBe(false);
-      expect(canActivate).toHaveBeenCalledTimes(1);
-      expect(TestBed.inject(Router).url).toBe('/');
-    },
-  );
+  it('the me tab is behind the guard: refused, the navigation ends and no shell is made', async () => {
+    await expect(go('/tabs/tab4')).resolves.toBe(false);
+    expect(canActivate).toHaveBeenCalledTimes(1);
+    expect(TestBed.inject(Router).url).toBe('/');
+  });
+});
+
+// Opening a tab's page module here would load it mid-run (navigation loads lazy children before the guard
+// answers); the shell's table is checked as data, and the tabs themselves are opened end to end.
+describe('tabs shell children', () => {
+  it.each(['tab3', 'tab4'])('%s is a lazily loaded child of the guarded shell', (tab) => {
+    const shell = routes.find((r) => r.path === 'tabs');
+    expect(shell?.canActivate).toEqual([LoginGuard]);
+    expect(shell?.children?.find((r) => r.path === tab)?.loadChildren).toBeTypeOf('function');
+  });
 });
