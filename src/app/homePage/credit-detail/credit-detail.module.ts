@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { SectionPageModule } from '../../frames/section-page.module';
+import { CreditDetailPage } from './credit-detail.page';
+
+@NgModule({
+  imports: [
+    SectionPageModule,
+    RouterModule.forChild([{ path: '', component: CreditDetailPage }]),
+    IonList,
+    IonItem,
+    IonLabel,
+  ],
+  declarations: [CreditDetailPage],
+})
+export class CreditDetailPageModule {}
