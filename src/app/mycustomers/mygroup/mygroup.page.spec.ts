@@ -300,6 +300,20 @@ describe('MygroupPage', () => {
     });
 
     it.each([
+      ['create', 'addGroup', () => page.doAdd()],
+      ['rename', 'updateGroup', () => page.toEdit(page.groups[1], 1)],
+      ['delete', 'deleteGroup', () => page.toDelete(page.groups[1], 1)],
+    ] as const)('%s tapped again while its request runs sends nothing more', (_n, method, act) => {
+      page.name = '新名';
+      act();
+      act();
+      expect(credit[method]).toHaveBeenCalledTimes(1);
+      answer(writes, { code: '01', msg: '稍后再试', data: null });
+      act();
+      expect(credit[method]).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
       ['create', () => (page.presentAlertPrompt(0, ''), prompts[0].confirm('新组'))],
       ['rename', () => (page.doEdit(page.groups[1], 1), prompts[0].confirm('新名'))],
       ['delete', () => (page.doDelete(page.groups[1], 1), deletes[0].confirm())],
@@ -307,7 +321,7 @@ describe('MygroupPage', () => {
       for (const [settle, toast] of [
         [
           (r: Subject<ApiReply<CustomerGroup | null>>) =>
-            r.next({ code: '01', msg: '分组名称已存在', data: null }),
+            answerNext([r], { code: '01', msg: '分组名称已存在', data: null }),
           '分组名称已存在',
         ],
         [(r: Subject<ApiReply<CustomerGroup | null>>) => r.error(new Error('down')), '操作失败！'],

@@ -15,6 +15,7 @@ import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
 import { groupNameProblem } from '../../services/group-name';
 import { LoadingutilService } from '../../services/loadingutil.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
 
@@ -52,6 +53,8 @@ export class MygroupPage implements OnInit {
   index = -1;
 
   readonly isFixed = isFixedGroup;
+  /** Create, rename and delete: a confirm tapped again while its request runs sends nothing. */
+  readonly submitGuard = new SubmitGuard();
 
   private readonly creditService = inject(CreditService);
   private readonly loadingService = inject(LoadingutilService);
@@ -135,32 +138,34 @@ export class MygroupPage implements OnInit {
 
   doAdd(): void {
     const name = this.name;
-    void this.loadingService.show();
-    this.creditService.addGroup({ name }).subscribe({
-      next: (reply) => {
-        this.loadingService.hide();
-        if (reply.code !== '00') {
-          if (!this.destroyed) this.alertService.presentToast(reply.msg);
-          return;
-        }
-        if (!reply.data || typeof reply.data !== 'object') {
-          // Made, but not described: the list is asked for again instead of listing a blank row.
-          if (!this.destroyed) {
-            this.alertService.presentToast(reply.msg);
-            this.doGetList();
+    this.submitGuard.run(() => {
+      void this.loadingService.show();
+      return this.creditService.addGroup({ name }).subscribe({
+        next: (reply) => {
+          this.loadingService.hide();
+          if (reply.code !== '00') {
+            if (!this.destroyed) this.alertService.presentToast(reply.msg);
+            return;
           }
-          return;
-        }
-        const { id, isEdit, name: newName, entNum } = reply.data;
-        const record: CustomerGroup = { id, isEdit, name: newName, entNum };
-        if (!this.destroyed) {
-          this.groups = [...this.groups, record];
-          if (this.statusLoad === STATUS_EMPTY) this.statusLoad = STATUS_LOADED;
-          this.alertService.presentToast(reply.msg);
-        }
-        this.events.publish('addgroup', record);
-      },
-      error: () => this.failed('addGroup'),
+          if (!reply.data || typeof reply.data !== 'object') {
+            // Made, but not described: the list is asked for again instead of listing a blank row.
+            if (!this.destroyed) {
+              this.alertService.presentToast(reply.msg);
+              this.doGetList();
+            }
+            return;
+          }
+          const { id, isEdit, name: newName, entNum } = reply.data;
+          const record: CustomerGroup = { id, isEdit, name: newName, entNum };
+          if (!this.destroyed) {
+            this.groups = [...this.groups, record];
+            if (this.statusLoad === STATUS_EMPTY) this.statusLoad = STATUS_LOADED;
+            this.alertService.presentToast(reply.msg);
+          }
+          this.events.publish('addgroup', record);
+        },
+        error: () => this.failed('addGroup'),
+      });
     });
   }
 
@@ -173,16 +178,18 @@ export class MygroupPage implements OnInit {
   /** Renames the group in place: its count and position stay. */
   toEdit(item: CustomerGroup, _index: number): void {
     const name = this.name;
-    void this.loadingService.show();
-    this.creditService.updateGroup({ id: item.id, name }).subscribe({
-      next: (reply) => {
-        this.loadingService.hide();
-        if (this.destroyed) return;
-        if (reply.code === '00')
-          this.groups = this.groups.map((g) => (g.id === item.id ? { ...g, name } : g));
-        this.alertService.presentToast(reply.msg);
-      },
-      error: () => this.failed('updateGroup'),
+    this.submitGuard.run(() => {
+      void this.loadingService.show();
+      return this.creditService.updateGroup({ id: item.id, name }).subscribe({
+        next: (reply) => {
+          this.loadingService.hide();
+          if (this.destroyed) return;
+          if (reply.code === '00')
+            this.groups = this.groups.map((g) => (g.id === item.id ? { ...g, name } : g));
+          this.alertService.presentToast(reply.msg);
+        },
+        error: () => this.failed('updateGroup'),
+      });
     });
   }
 
@@ -206,22 +213,24 @@ export class MygroupPage implements OnInit {
 
   /** Deletes the group, then reloads: the enterprises it held now count in the default group. */
   toDelete(item: CustomerGroup, _index: number): void {
-    void this.loadingService.show();
-    this.creditService.deleteGroup({ id: item.id }).subscribe({
-      next: (reply) => {
-        this.loadingService.hide();
-        if (reply.code !== '00') {
-          if (!this.destroyed) this.alertService.presentToast(reply.msg);
-          return;
-        }
-        if (!this.destroyed) {
-          this.alertService.presentToast(reply.msg);
-          this.groups = this.groups.filter((g) => g.id !== item.id);
-          this.doGetList();
-        }
-        this.events.publish('delgroup', item);
-      },
-      error: () => this.failed('deleteGroup'),
+    this.submitGuard.run(() => {
+      void this.loadingService.show();
+      return this.creditService.deleteGroup({ id: item.id }).subscribe({
+        next: (reply) => {
+          this.loadingService.hide();
+          if (reply.code !== '00') {
+            if (!this.destroyed) this.alertService.presentToast(reply.msg);
+            return;
+          }
+          if (!this.destroyed) {
+            this.alertService.presentToast(reply.msg);
+            this.groups = this.groups.filter((g) => g.id !== item.id);
+            this.doGetList();
+          }
+          this.events.publish('delgroup', item);
+        },
+        error: () => this.failed('deleteGroup'),
+      });
     });
   }
 
