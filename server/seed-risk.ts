@@ -27,23 +27,24 @@ export function patched<T extends object>(
 }
 
 /** Numbers of the showcase enterprises (corpid 3205 followed by the number in 8 digits). */
+// Numbered from 901, clear of the enterprises the other seed files add.
 export const RISK_SHOWCASE = {
   /** Every hard case of the generic lists, arrears, blacklists and listings. */
-  cases: 31,
+  cases: 901,
   /** A name, a card value and a risk event carrying markup; a level outside the three. */
-  markup: 32,
+  markup: 902,
   /** Risk events of the attention severity only. */
-  attentionOnly: 33,
+  attentionOnly: 903,
   /** Risk events of the warning severity only; the reply has no `attentionLevel`. */
-  warningOnly: 34,
+  warningOnly: 904,
   /** No risk event at all. */
-  none: 35,
+  none: 905,
 } as const;
 
 /** The keyword with three pages of risk-search rows (the enterprise 29 and its branches). */
 export const RISK_PAGED_KEYWORD = 'A&B 企业';
 const BRANCHES = 44;
-const FIRST_BRANCH = 36;
+const FIRST_BRANCH = 906;
 
 const MARKUP = '<img src=x onerror=window.__xss=1>';
 
