@@ -30,6 +30,11 @@ export const routes: Routes = [
     path: 'mymessage',
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
+  {
+    path: 'riskearlywarning',
+    loadChildren: () =>
+      import('./homePage/riskearlywarning/riskearlywarning.module').then((m) => m.RiskearlywarningPageModule),
+  },
 ];
 
 @NgModule({

@@ -21,7 +21,7 @@ describe('RiskLevel', () => {
     [null, null],
   ])('%j is shown in %j', (level, color) => {
     expect(riskLevelColor(level)).toBe(color);
-        const fixture = TestBed.createComponent(HostComponent);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.level = level;
     fixture.detectChanges();
     const shown = fixture.nativeElement.querySelector('.risk-level') as HTMLElement | null;
