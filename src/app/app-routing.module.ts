@@ -15,7 +15,10 @@ export const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'reset-password',
     loadChildren: () =>
