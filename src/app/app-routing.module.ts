@@ -34,6 +34,10 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit',
+    loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
@@ -91,6 +95,14 @@ export const routes: Routes = [
       import('./homePage/riskearlywarning/riskearlydetails/riskearlydetails.module').then(
         (m) => m.RiskearlydetailsPageModule,
       ),
+  },
+  {
+    path: 'searchcommon',
+    loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
+    path: 'moreapp',
+    loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
   },
   {
     path: 'general-dettailsec',
