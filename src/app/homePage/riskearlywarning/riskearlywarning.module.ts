@@ -12,6 +12,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { RiskLevelModule } from './risk-level';
 import { RiskearlywarningPage } from './riskearlywarning.page';
@@ -22,6 +23,7 @@ import { RiskearlywarningPage } from './riskearlywarning.page';
     FormsModule,
     RouterModule.forChild([{ path: '', component: RiskearlywarningPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     RiskLevelModule,
     IonHeader,
     IonToolbar,

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../../module/networkstatusview/networkstatusview.module';
 import { CredibilityInforPage } from './credibility-infor.page';
 
@@ -16,6 +17,7 @@ import { CredibilityInforPage } from './credibility-infor.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: CredibilityInforPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,

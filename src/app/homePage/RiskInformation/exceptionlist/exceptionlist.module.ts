@@ -13,6 +13,7 @@ import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../../module/networkstatusview/networkstatusview.module';
 import { ExceptionlistPage } from './exceptionlist.page';
 
@@ -21,6 +22,7 @@ import { ExceptionlistPage } from './exceptionlist.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: ExceptionlistPage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../../module/networkstatusview/networkstatusview.module';
 import { GeneralModulePage } from './general-module.page';
 
@@ -16,6 +17,7 @@ import { GeneralModulePage } from './general-module.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: GeneralModulePage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,
