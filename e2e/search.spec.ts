@@ -174,3 +174,23 @@ test('an old comma history still reads; a keyword with "," comes back whole; cle
   await expect(page.locator('app-searchcommon .history-clear')).toHaveCount(0);
   expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe('');
 });
+
+test("the list's own bar: the highlight follows the typing; its search key searches again, untracked and unrecorded", async ({
+  page,
+  backend,
+}) => {
+  const userId = await logIn(page, backend);
+  const queries = searchQueries(page);
+  await page.goto('/credit?searchKey=' + encodeURIComponent('科技'));
+  await expect(rows(page)).toHaveCount(10);
+  const bar = page.locator('app-credit ion-searchbar input');
+  await bar.fill('苏州');
+  await expect(rows(page).first().locator('.keyword-hit')).toHaveText('苏州');
+  await bar.press('Enter');
+  await expect(countLine(page)).toHaveText(/^找到 \d+ 条数据$/);
+  await expect.poll(() => queries.length).toBe(2);
+  expect(queries[1]).toBe(`?entName=${encodeURIComponent('苏州')}&pageNum=1&pageSize=10`);
+  await expect(page).toHaveURL(/searchKey=%E7%A7%91%E6%8A%80$/);
+  expect((await backend.requests(TRACK_SEARCH)).map((r) => r.query[3])).toEqual([['searchValue', '科技']]);
+  expect(await page.evaluate((key) => localStorage.getItem(key), `searchhistory${userId}`)).toBeNull();
+});

@@ -1,9 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { storageStub } from '../../testing/service-stubs';
+import { SearchHeaderComponent } from '../module/search-header/search-header.component';
 import { ConfirmAlertOptions, ConfirmDialogService } from '../services/confirm-dialog.service';
 import { LocalstorageService } from '../services/localstorage.service';
 import { SupplyService } from '../services/supply.service';
@@ -178,11 +180,16 @@ describe('SearchcommonPage', () => {
     expect(el.querySelector('app-networkstatusview')?.textContent?.trim()).toBe('暂无历史搜索记录');
   });
 
-  it('"取消" goes back and stores nothing', () => {
+  it('the header: typing sets the box text, the search key submits it, "取消" goes back and stores nothing', () => {
     open('homesearch', 'u1');
-    page.searchKey = 'typed';
-    page.goBack();
+    const header = fixture.debugElement.query(By.directive(SearchHeaderComponent));
+    header.componentInstance.onInput('科技');
+    expect(page.searchKey).toBe('科技');
+    header.query(By.css('form')).triggerEventHandler('ngSubmit');
+    expect(opened()).toEqual([['credit', { queryParams: { searchKey: '科技' } }]]);
+    header.componentInstance.onInput('typed');
+    header.componentInstance.cancelled.emit();
     expect(nav.back).toHaveBeenCalledTimes(1);
-    expect(stored.has('searchhistoryu1')).toBe(false);
+    expect(stored.get('searchhistoryu1')).toBe('科技');
   });
 });

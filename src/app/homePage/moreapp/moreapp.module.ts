@@ -11,11 +11,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { MoreappPage } from './moreapp.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    TapRowModule,
     RouterModule.forChild([{ path: '', component: MoreappPage }]),
     IonHeader,
     IonToolbar,

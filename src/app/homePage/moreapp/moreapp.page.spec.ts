@@ -2,13 +2,14 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { MoreappPageModule } from './moreapp.module';
 import { MoreappPage } from './moreapp.page';
 
 describe('MoreappPage', () => {
   it('shows the six searches in two rows; each opens the common search page with its kind', () => {
     const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
-      declarations: [MoreappPage],
+      imports: [MoreappPageModule],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [{ provide: NavController, useValue: nav }],
     });
@@ -29,7 +30,9 @@ describe('MoreappPage', () => {
       ],
       ['关系脉络 /assets/img/icon-10.png', '信用评分 /assets/img/icon-09.png'],
     ]);
-    el.querySelectorAll<HTMLElement>('ion-col').forEach((col) => col.click());
+    const cols = Array.from(el.querySelectorAll<HTMLElement>('ion-col'));
+    expect(cols.map((col) => col.getAttribute('role'))).toEqual(Array(6).fill('button'));
+    cols.forEach((col) => col.click());
     expect(nav.navigateForward.mock.calls.map((call) => (call as unknown[])[1])).toEqual(
       [
         'shareholderexecutives',
