@@ -2,7 +2,8 @@
 // notice, and how each one takes a refusal, a server error, bad JSON and a "00" without data.
 import type { Page } from '@playwright/test';
 
-import { type Backend, appToast, consoleLines, expect, seedStorage, test } from './fixtures';
+import { appToast, consoleLines, expect, test } from './fixtures';
+import { logIn, queriesTo, routeUrl as url } from './risk-helpers';
 
 const RISK = '/app/bank/entRiskInfo/';
 /** The stand-in's showcase enterprises (see server/seed-risk.ts) and two seeded ones. */
@@ -10,25 +11,6 @@ const CASES = '320500000901';
 const MARKUP = '320500000902';
 const YUNLAN = '320500000001';
 const REMOVED_ONLY = '320500000027';
-
-async function logIn(page: Page, backend: Backend): Promise<void> {
-  const live = await backend.liveSession();
-  await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
-  await backend.clearRequests();
-}
-
-const url = (route: string, params: Record<string, string>) =>
-  `/${route}?${new URLSearchParams(params).toString().replace(/\+/g, '%20')}`;
-
-/** The raw query strings of the requests to `path` the browser sent. */
-function queriesTo(page: Page, path: string): string[] {
-  const queries: string[] = [];
-  page.on('request', (req) => {
-    const at = req.url().indexOf(path + '?');
-    if (req.method() === 'POST' && at >= 0) queries.push(req.url().slice(at + path.length));
-  });
-  return queries;
-}
 
 const noMarkupRan = (page: Page) => page.evaluate(() => (window as unknown as { __xss?: number }).__xss);
 

@@ -2,27 +2,12 @@
 // tap towards the risk index.
 import type { Page } from '@playwright/test';
 
-import { type Backend, appToast, expect, seedStorage, test } from './fixtures';
+import { type Backend, appToast, expect, test } from './fixtures';
+import { logIn, queriesTo } from './risk-helpers';
 
 const SEARCH_RISK = '/app/bank/index/searchRiskIndex';
 const TRACK_SEARCH = '/common/buriedPoint/search';
 const RISK_WARN = '/app/bank/index/getRiskWarn';
-
-async function logIn(page: Page, backend: Backend): Promise<void> {
-  const live = await backend.liveSession();
-  await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
-  await backend.clearRequests();
-}
-
-/** The raw query strings of the risk search requests the browser sent, in order. */
-function riskQueries(page: Page): string[] {
-  const queries: string[] = [];
-  page.on('request', (req) => {
-    const url = req.url();
-    if (req.method() === 'POST' && url.includes(SEARCH_RISK)) queries.push(url.slice(url.indexOf('?')));
-  });
-  return queries;
-}
 
 const rows = (page: Page) => page.locator('app-riskearlywarning .risk-row');
 const pageNums = async (backend: Backend) =>
@@ -39,7 +24,7 @@ test('"查风险" from the search page: tracked first, the exact first query, th
   backend,
 }) => {
   await logIn(page, backend);
-  const queries = riskQueries(page);
+  const queries = queriesTo(page, SEARCH_RISK);
   await page.goto('/searchcommon?from=riskearlywarning');
   const box = page.locator('app-searchcommon ion-searchbar input');
   await box.fill('A&B 企业');

@@ -2,12 +2,13 @@
 // both sides with its entry, dishonesty and tax records, the risk search and the risk index.
 import type { Page } from '@playwright/test';
 
+import { routeUrl } from '../risk-helpers';
 import { expect, resumeSession, shoot, test } from './shoot';
 
 const CASES = '320500000901';
 const YUNLAN = '320500000001';
 const open = (page: Page, route: string, params: Record<string, string>) =>
-  page.goto(`/${route}?${new URLSearchParams(params).toString().replace(/\+/g, '%20')}`);
+  page.goto(routeUrl(route, params));
 
 /** Swipes the segment view to its side `index` and waits until the button follows. */
 async function swipeTo(page: Page, host: string, index: number): Promise<void> {

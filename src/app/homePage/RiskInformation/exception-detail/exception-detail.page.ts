@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 
 import { EnterpriseSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
 import type { AbnormalDetail } from '../../../services/api.models';
+import { asText } from '../as-text';
 
 const EMPTY: AbnormalDetail = {
   canOutPenDecNo: '',
@@ -43,8 +44,7 @@ export class ExceptionDetailPage extends EnterpriseSectionPage {
       loaded: (data) => {
         const shown = { ...EMPTY };
         for (const key of Object.keys(EMPTY) as (keyof AbnormalDetail)[]) {
-          const value: unknown = data?.[key];
-          shown[key] = value === null || value === undefined ? '' : String(value);
+          shown[key] = asText(data?.[key]);
         }
         this.detail = shown;
       },

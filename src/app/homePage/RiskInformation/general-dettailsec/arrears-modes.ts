@@ -1,4 +1,5 @@
 import type { FlatRecord } from '../../../services/api.models';
+import { asText } from '../as-text';
 
 /** The card of one side: the field of the enterprise name, then labelled rows. */
 export interface CardSpec {
@@ -77,12 +78,10 @@ export function dettailsecMode(form: string | null | undefined): DettailsecMode 
   return form === '欠费' ? ARREARS_MODE : BLACKLIST_MODE;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** The cards of one list, in reply order; values as received. */
 export function displayCards(records: readonly FlatRecord[], spec: CardSpec): DisplayCard[] {
   return records.map((record) => ({
-    name: text(record[spec.nameField]),
-    rows: spec.rows.map((row) => ({ label: row.label, value: text(record[row.field]) })),
+    name: asText(record[spec.nameField]),
+    rows: spec.rows.map((row) => ({ label: row.label, value: asText(record[row.field]) })),
   }));
 }

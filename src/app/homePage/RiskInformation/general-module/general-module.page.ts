@@ -15,6 +15,7 @@ import {
   STATUS_FAILED,
   STATUS_INITIAL,
 } from '../../../services/api.models';
+import { asText } from '../as-text';
 import { riskForm } from './risk-forms';
 
 /** One card of the list: the values of the form's two fields. */
@@ -22,8 +23,6 @@ export interface RiskCard {
   title: string;
   content: string;
 }
-
-const shown = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * One enterprise's records of one risk kind (`form`): administrative penalties, judicial records, seizures,
@@ -90,7 +89,7 @@ export class GeneralModulePage extends EnterpriseSectionPage {
   /** One card per record, from the form's two fields. */
   choseType(records: readonly FlatRecord[]): RiskCard[] {
     const [first, second] = this.fields;
-    return records.map((record) => ({ title: shown(record[first]), content: shown(record[second]) }));
+    return records.map((record) => ({ title: asText(record[first]), content: asText(record[second]) }));
   }
 
   /** Opens the detail of card `index`: every field of its record, in the record's order, then `form`. */
