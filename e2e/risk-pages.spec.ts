@@ -409,3 +409,85 @@ test('the abnormal entry detail toasts a refusal and a transport failure, keepin
   await page.reload();
   await expect(host.locator('.card-head').first()).toHaveText('苏园市监移字〔2021〕第0211号');
 });
+
+// Every risk tile of the profile hub opens its page, which asks for its own record of the enterprise.
+const TILES: { tile: string; route: string; path: string; card?: string; detail?: string }[] = [
+  { tile: '风险指数', route: 'riskearlydetails', path: '/app/bank/index/getRiskWarn' },
+  { tile: '失信信息', route: 'credibility-infor', path: RISK + 'getDishonestyInfo' },
+  {
+    tile: '异常名录',
+    route: 'exceptionlist',
+    path: RISK + 'getAbnormalList',
+    card: '.card-item.removed',
+    detail: 'exception-detail',
+  },
+  {
+    tile: '行政处罚',
+    route: 'general-module',
+    path: RISK + 'getAdministrativePenalties',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+  {
+    tile: '司法信息',
+    route: 'general-module',
+    path: RISK + 'getPubJusticeInfo',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+  {
+    tile: '查封信息',
+    route: 'general-module',
+    path: RISK + 'getAttachment',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+  { tile: '欠费欠税', route: 'general-dettailsec', path: RISK + 'getOwn' },
+  { tile: '其他黑名单', route: 'general-dettailsec', path: RISK + 'getBlacklist' },
+  { tile: '税务非正常户', route: 'tax-exception', path: RISK + 'getUnusualTaxList' },
+  {
+    tile: '出质信息',
+    route: 'general-module',
+    path: RISK + 'getPledge',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+  {
+    tile: '动产抵押',
+    route: 'general-module',
+    path: RISK + 'getMortRegInfo',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+  {
+    tile: '不动产抵押',
+    route: 'general-module',
+    path: RISK + 'getMortEstateInfo',
+    card: '.card-item',
+    detail: 'general-detail',
+  },
+];
+
+for (const t of TILES) {
+  test(`hub tile "${t.tile}" opens ${t.route} with its request${t.detail ? ', a card its detail' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    const hub = page.locator('app-credit-detail');
+    await page.goto(url('credit-detail', { corpid: YUNLAN, entName: '苏州云澜智能科技有限公司' }));
+    const tile = hub.locator('.tile').filter({ has: page.getByText(t.tile, { exact: true }) });
+    await expect(tile.locator('.badge')).not.toBeEmpty();
+    const queries = queriesTo(page, t.path);
+    await tile.click();
+    await expect(page).toHaveURL(new RegExp(`/${t.route}\\?`));
+    const host = page.locator(`app-${t.route}`);
+    await expect(host.locator('.card-item').first()).toBeVisible();
+    expect(queries.map((q) => q.replace('?session=&token=&', '?'))).toEqual([`?corpid=${YUNLAN}`]);
+    if (t.card && t.detail) {
+      await host.locator(t.card).first().click();
+      await expect(page).toHaveURL(new RegExp(`/${t.detail}\\?`));
+      await expect(page.locator(`app-${t.detail} .right-text`).nth(1)).not.toBeEmpty();
+    }
+  });
+}
