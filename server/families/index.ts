@@ -15,9 +15,13 @@ function page<T>(req: StandinRequest, rows: readonly T[]) {
 }
 
 export const indexRoutes = posts('/app/bank/index/', {
+  // The keyword is looked for in the name, the legal representative and the address.
   search360(req, ctx) {
     const key = req.field('entName');
-    return page(req, ctx.world.enterprises.filter((e) => matches(e.entName, key)).map(summary));
+    const hits = ctx.world.enterprises.filter((e) =>
+      [e.entName, e.entLepRep, e.entRegLoc].some((t) => matches(t, key)),
+    );
+    return page(req, hits.map(summary));
   },
 
   firstTrends(req, ctx) {
