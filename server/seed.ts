@@ -2,12 +2,15 @@
 // Fixed records are written out here; the yearly and quarterly figures are derived from the
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
+import { addDerivedChanges } from './seed-profile';
 import { SEARCH_SPECS } from './seed-search';
 import { createSearchBatch, type SearchBatch } from './seed-searches';
 
 // ---------------------------------------------------------------------------------------------
 // Records as the app reads them
 // ---------------------------------------------------------------------------------------------
+
+import { type RiskPatch, riskShowcase } from './seed-risk';
 
 export type Row = Record<string, unknown>;
 
@@ -170,6 +173,10 @@ export interface World {
   follows: Follow[];
   /** The generated enterprises of the specialised searches (reachable by id, not listed elsewhere). */
   searchBatch: SearchBatch;
+  /** Enterprises found only by the risk search (and by their id); see seed-risk.ts. */
+  riskOnly: Enterprise[];
+  /** Per enterprise id, fields of risk replies that differ from what the records give. */
+  riskPatches: Map<string, RiskPatch>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -251,7 +258,7 @@ const PERSON_NAMES = [
   '袁芳',
 ];
 
-function personMap(): Map<string, Person> {
+export function personMap(): Map<string, Person> {
   const map = new Map<string, Person>();
   PERSON_NAMES.forEach((name, i) => {
     const year = 1960 + ((i * 7) % 30);
@@ -374,7 +381,7 @@ export function orgCode(ent: Enterprise): string {
   return code ? `${code.slice(8, 16)}-${code.slice(16, 17)}` : '';
 }
 
-function buildEnterprise(spec: EntSpec, n: number, people: Map<string, Person>): Enterprise {
+export function buildEnterprise(spec: EntSpec, n: number, people: Map<string, Person>): Enterprise {
   const corpid = corpidOf(n);
   const person = (name: string): Person => {
     const found = people.get(name);
@@ -1196,7 +1203,9 @@ export function createWorld(): World {
   const byNumber = new Map<number, Enterprise>();
   [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
   addModuleRecords(byNumber);
+  addDerivedChanges(byNumber.values());
   const enterprises = [...byNumber.values()];
+  const showcase = riskShowcase(people);
   return {
     account: {
       username: 'demo',
@@ -1215,11 +1224,14 @@ export function createWorld(): World {
     messages: seedMessages(enterprises.slice(0, SPECS.length)),
     feed: seedFeed(byNumber),
     enterprises,
-    byId: new Map([...enterprises, ...searchBatch.enterprises].map((ent) => [ent.corpid, ent])),
+    byId: new Map(
+      [...enterprises, ...showcase.riskOnly, ...searchBatch.enterprises].map((ent) => [ent.corpid, ent]),
+    ),
     groups: seedGroups(),
     nextGroupId: 4,
     follows: seedFollows(),
     searchBatch,
+    ...showcase,
   };
 }
 
