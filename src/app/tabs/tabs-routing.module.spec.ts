@@ -20,19 +20,22 @@ describe('tabs route table', () => {
     });
   });
 
-  const go = (url: string): Promise<boolean> => TestBed.inject(Router).navigateByUrl(url);
+  const router = (): Router => TestBed.inject(Router);
+  const go = (url: string): Promise<boolean> => router().navigateByUrl(url);
 
-  it.each(['/tabs', '/'])(
-    '%s redirects to /tabs/tab1 (no page there yet) before any guard runs',
+  it.each(['/tabs', '/'])('%s redirects to /tabs/tab1, which the guard then asks about', async (url) => {
+    await expect(go(url)).resolves.toBe(false);
+    expect(canActivate).toHaveBeenCalledTimes(1);
+    const [, state] = canActivate.mock.calls[0] as unknown as [unknown, { url: string }];
+    expect(state.url).toBe('/tabs/tab1');
+  });
+
+  it.each(['/tabs/tab1', '/tabs/tab2', '/tabs/tab4'])(
+    '%s is behind the guard: refused, the navigation ends and no shell is made',
     async (url) => {
-      await expect(go(url)).rejects.toThrow(/URL Segment: 'tabs\/tab1'/);
-      expect(canActivate).not.toHaveBeenCalled();
+      await expect(go(url)).resolves.toBe(false);
+      expect(canActivate).toHaveBeenCalledTimes(1);
+      expect(router().url).toBe('/');
     },
   );
-
-  it('the me tab is behind the guard: refused, the navigation ends and no shell is made', async () => {
-    await expect(go('/tabs/tab4')).resolves.toBe(false);
-    expect(canActivate).toHaveBeenCalledTimes(1);
-    expect(TestBed.inject(Router).url).toBe('/');
-  });
 });
