@@ -2,6 +2,8 @@
 // Fixed records are written out here; the yearly and quarterly figures are derived from the
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
+import { SEARCH_SPECS } from './seed-search';
+
 // ---------------------------------------------------------------------------------------------
 // Records as the app reads them
 // ---------------------------------------------------------------------------------------------
@@ -259,7 +261,7 @@ function personMap(): Map<string, Person> {
 // The thirty enterprises
 // ---------------------------------------------------------------------------------------------
 
-interface EntSpec {
+export interface EntSpec {
   name: string;
   state: string;
   est: string;
@@ -1188,7 +1190,7 @@ function seedMessages(ents: Enterprise[]): LoanOrderMessage[] {
 export function createWorld(): World {
   const people = personMap();
   const byNumber = new Map<number, Enterprise>();
-  SPECS.forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
+  [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
   addModuleRecords(byNumber);
   const enterprises = [...byNumber.values()];
   return {
@@ -1205,7 +1207,8 @@ export function createWorld(): World {
     appSecret: DEMO_APP_SECRET,
     tokens: new Set(),
     sessions: new Map(),
-    messages: seedMessages(enterprises),
+    // Messages name the first thirty enterprises only, as before the search set was added.
+    messages: seedMessages(enterprises.slice(0, SPECS.length)),
     feed: seedFeed(byNumber),
     enterprises,
     byId: new Map(enterprises.map((ent) => [ent.corpid, ent])),

@@ -30,6 +30,11 @@ export const routes: Routes = [
     path: 'mymessage',
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
+  {
+    path: 'basicinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
 ];
 
 @NgModule({

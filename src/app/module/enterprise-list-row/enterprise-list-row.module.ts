@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { NetworkstatusviewModule } from '../networkstatusview/networkstatusview.module';
+import { EnterpriseListRowComponent } from './enterprise-list-row.component';
+
+/** The enterprise row of the search list, the following tab and group details. */
+@NgModule({
+  imports: [CommonModule, NetworkstatusviewModule],
+  declarations: [EnterpriseListRowComponent],
+  exports: [EnterpriseListRowComponent],
+})
+export class EnterpriseListRowModule {}
