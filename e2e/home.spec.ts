@@ -177,6 +177,7 @@ test.describe('dynamics tab', () => {
     await expect(dynamicsRows(page)).toHaveCount(20);
     await expect.poll(async () => (await backend.requests(TRACK)).map((r) => r.query[0]?.[1])).toEqual(['P00008']);
 
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const bar = page.locator('app-tab2 ion-searchbar input');
     await expect(bar).toHaveAttribute('placeholder', '请输入企业名称进行查询');
     await backend.clearRequests();
@@ -220,6 +221,8 @@ test.describe('dynamics tab', () => {
     await signIn(page, backend);
     await page.goto('/tabs/tab2');
     await expect(dynamicsRows(page)).toHaveCount(20);
+    // The busy indicator of the first load holds the focus until it has closed.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const bar = page.locator('app-tab2 ion-searchbar input');
     await bar.fill('不存在的企业');
     await bar.press('Enter');

@@ -1,20 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Route, Router, provideRouter } from '@angular/router';
 
 import { LoginGuard } from '../guards/login.guard';
 import { routes } from './tabs-routing.module';
 
+/** The table with each tab's page module replaced by an empty one, noting which tab was loaded. */
+function withStubPages(table: Route[], loaded: string[]): Route[] {
+  return table.map((route) => ({
+    ...route,
+    children: route.children?.map((child) =>
+      child.loadChildren ? { ...child, loadChildren: () => (loaded.push(child.path ?? ''), []) } : child,
+    ),
+  }));
+}
+
 describe('tabs route table', () => {
   let allowed: boolean;
+  let loaded: string[];
   const canActivate = vi.fn(() => allowed);
 
   beforeEach(() => {
     allowed = false;
+    loaded = [];
     canActivate.mockClear();
     TestBed.configureTestingModule({
       // Mounted as the root table mounts it: under the empty path.
       providers: [
-        provideRouter([{ path: '', children: routes }]),
+        provideRouter([{ path: '', children: withStubPages(routes, loaded) }]),
         { provide: LoginGuard, useValue: { canActivate } },
       ],
     });
@@ -38,4 +50,11 @@ describe('tabs route table', () => {
       expect(router().url).toBe('/');
     },
   );
+
+  it.each(['tab1', 'tab2', 'tab4'])('/tabs/%s opens its own page module in the shell once the guard lets it in', async (tab) => {
+    allowed = true;
+    await expect(go(`/tabs/${tab}`)).resolves.toBe(true);
+    expect(loaded).toEqual([tab]);
+    expect(router().url).toBe(`/tabs/${tab}`);
+  });
 });

@@ -14,7 +14,8 @@ import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { ScanService } from '../../services/scan.service';
-import { NetworkstatusviewModule } from '../networkstatusview/networkstatusview.module';
+import { KeywordHighlightPipe } from '../../pipes/keyword-highlight.pipe';
+import { KeywordTextComponent } from '../networkstatusview/keyword-text.component';
 import { SupplyService } from '../../services/supply.service';
 import { Tab1Page } from '../../tab1/tab1.page';
 import { Tab2Page } from '../../tab2/tab2.page';
@@ -63,9 +64,9 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
     credit.firstTrends.mockReset().mockImplementation(() => pendingReply(pages));
     credit.toReadMsgRisk.mockReset().mockImplementation(() => pendingReply(marks));
     TestBed.configureTestingModule({
-      // The row is declared here rather than through its module: the page's template scope is this module's.
-      imports: [NetworkstatusviewModule, FormsModule],
-      declarations: [pageType, FakeIonInput, RiskFeedRowComponent],
+      // The row and the highlight are declared here: the page takes its template scope from this module.
+      imports: [FormsModule],
+      declarations: [pageType, FakeIonInput, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },
