@@ -15,7 +15,10 @@ export const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'reset-password',
     loadChildren: () =>
@@ -31,9 +34,36 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit',
+    loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
+  },
+  {
+    path: 'credit-detail',
+    loadChildren: () =>
+      import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
+    path: 'investment',
+    loadChildren: () =>
+      import('./homePage/basicinformation/investment/investment.module').then((m) => m.InvestmentPageModule),
+  },
+  {
+    path: 'changeinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
+  },
+  {
+    path: 'searchcommon',
+    loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
+    path: 'moreapp',
+    loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
   },
 ];
 
