@@ -13,6 +13,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
+import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { Tab1Page } from './tab1.page';
     RouterModule.forChild([{ path: '', component: Tab1Page }]),
     NetworkstatusviewModule,
     RiskFeedModule,
+    TapRowModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 
 import { pendingReply } from '../../testing/pending-requests';
 import { loadingStub } from '../../testing/service-stubs';
+import { TapRowDirective } from '../module/tap-row/tap-row.directive';
 import { RiskFeedRowComponent } from '../module/risk-feed/risk-feed-row.component';
 import { KeywordTextComponent } from '../module/networkstatusview/keyword-text.component';
 import { KeywordHighlightPipe } from '../pipes/keyword-highlight.pipe';
@@ -50,6 +51,7 @@ describe('Tab1Page', () => {
     credit.authLogin.mockReset().mockImplementation(() => pendingReply(auths));
     credit.authDetails3.mockReset().mockImplementation(() => pendingReply(auths));
     TestBed.configureTestingModule({
+      imports: [TapRowDirective],
       declarations: [Tab1Page, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
+import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { Tab2Page } from './tab2.page';
     RouterModule.forChild([{ path: '', component: Tab2Page }]),
     NetworkstatusviewModule,
     RiskFeedModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -10,6 +10,7 @@ import { pendingReply } from '../../testing/pending-requests';
 import { loadingStub } from '../../testing/service-stubs';
 import { KeywordTextComponent } from '../module/networkstatusview/keyword-text.component';
 import { KeywordHighlightPipe } from '../pipes/keyword-highlight.pipe';
+import { TapRowDirective } from '../module/tap-row/tap-row.directive';
 import { RiskFeedRowComponent } from '../module/risk-feed/risk-feed-row.component';
 import { AlertService } from '../services/alert.service';
 import type { ApiReply, FeedItem, FeedList } from '../services/api.models';
@@ -42,7 +43,7 @@ describe('Tab2Page', () => {
     for (const spy of [alert.presentToast, loading.show, supply.buriedPointAdd]) spy.mockClear();
     credit.firstTrends.mockReset().mockImplementation(() => pendingReply(pages));
     TestBed.configureTestingModule({
-      imports: [FormsModule],
+      imports: [FormsModule, TapRowDirective],
       declarations: [Tab2Page, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe, FakeIonInput],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

@@ -19,6 +19,7 @@ import { KeywordTextComponent } from '../networkstatusview/keyword-text.componen
 import { SupplyService } from '../../services/supply.service';
 import { Tab1Page } from '../../tab1/tab1.page';
 import { Tab2Page } from '../../tab2/tab2.page';
+import { TapRowDirective } from '../tap-row/tap-row.directive';
 import { RiskFeedRowComponent } from './risk-feed-row.component';
 import type { RiskFeedPage } from './risk-feed-page';
 
@@ -65,7 +66,7 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
     credit.toReadMsgRisk.mockReset().mockImplementation(() => pendingReply(marks));
     TestBed.configureTestingModule({
       // The row and the highlight are declared here: the page takes its template scope from this module.
-      imports: [FormsModule],
+      imports: [FormsModule, TapRowDirective],
       declarations: [pageType, FakeIonInput, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

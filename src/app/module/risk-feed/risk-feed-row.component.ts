@@ -5,7 +5,7 @@ import { type FeedLayout, feedLayoutOf, isUnreadItem, riskKindOf } from './feed-
 
 /**
  * One row of the risk feed, laid out by the item's kind. Put it in the list's `li`, which takes the tap:
- * `<li (click)="onItem(item)"><app-risk-feed-row [item]="item" [keyword]="key" /></li>`.
+ * `<li (appTapRow)="onItem(item)"><app-risk-feed-row [item]="item" [keyword]="key" /></li>`.
  * `keyword` (when given) is highlighted in the names of risk events.
  */
 @Component({
