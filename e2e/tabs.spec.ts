@@ -48,13 +48,13 @@ test.describe('tab bar', () => {
     await expect(buttons.nth(0).locator('ion-label')).toHaveCSS('color', 'rgb(136, 136, 136)');
   });
 
-  test('the shell stays on the page when a tab without a page is tapped', async ({ page, backend }) => {
+  test('a tap on another tab opens its page in the shell and selects its button', async ({ page, backend }) => {
     await openMeTab(page, backend);
-    const failed = page.waitForEvent('console', (msg) => msg.text() === 'navigation failed: /tabs/tab3');
-    await page.locator('ion-tab-button').filter({ hasText: '关注' }).click();
-    await failed;
-    await expect(page).toHaveURL(/\/tabs\/tab4$/);
-    await expect(page.locator('app-tab4 .me-name')).toHaveText('用户名:演示用户');
+    await page.locator('ion-tab-button').filter({ hasText: '首页' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-tab1 .home-heading')).toBeVisible();
+    await expect(page.locator('ion-tab-button').filter({ hasText: '首页' })).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab-button').filter({ hasText: '我的' })).not.toHaveClass(/tab-selected/);
   });
 });
 

@@ -9,10 +9,10 @@ import { routes } from './tabs-routing.module';
 describe('tabs route table', () => {
   const shell = routes.find((r) => r.path === 'tabs') as Route;
 
-  it('puts the home, dynamics and me tabs under the guarded shell, each page module loaded lazily', () => {
+  it('puts the four tabs under the guarded shell, each page module loaded lazily', () => {
     expect(shell.canActivate).toEqual([LoginGuard]);
     const tabs = (shell.children ?? []).filter((r) => r.path !== '');
-    expect(tabs.map((r) => r.path)).toEqual(['tab1', 'tab2', 'tab4']);
+    expect(tabs.map((r) => r.path)).toEqual(['tab1', 'tab2', 'tab3', 'tab4']);
     for (const tab of tabs) expect(typeof tab.loadChildren).toBe('function');
   });
 
@@ -21,5 +21,15 @@ describe('tabs route table', () => {
     ['the empty path', routes.find((r) => r.path === '')],
   ])('%s redirects to the home tab with a full match', (_name, route) => {
     expect(route).toEqual({ path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' });
+  });
+});
+
+// Opening a tab's page module here would load it mid-run (navigation loads lazy children before the guard
+// answers); the shell's table is checked as data, and the tabs themselves are opened end to end.
+describe('tabs shell children', () => {
+  it.each(['tab3', 'tab4'])('%s is a lazily loaded child of the guarded shell', (tab) => {
+    const shell = routes.find((r) => r.path === 'tabs');
+    expect(shell?.canActivate).toEqual([LoginGuard]);
+    expect(shell?.children?.find((r) => r.path === tab)?.loadChildren).toBeTypeOf('function');
   });
 });
