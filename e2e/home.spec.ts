@@ -133,14 +133,24 @@ test.describe('read marks', () => {
     await tabButton(page, '首页').click();
     await expect(judicial(homeRows(page))).toHaveCount(2);
     await backend.clearRequests();
-    // The event's page is not in this build: the tap sends the mark and the screen stays.
+    // The tap opens the judicial records of the event's enterprise at once and sends the mark.
+    const name = (await judicial(homeRows(page)).first().locator('.item-name').textContent())?.trim() ?? '';
     await judicial(homeRows(page)).first().click();
+    await expect(page).toHaveURL(/\/general-module\?/);
     await expect.poll(async () => (await backend.requests(READ)).length).toBe(1);
     const [mark] = await backend.requests(READ);
     const sent = Object.fromEntries(mark.query);
     expect(mark.query.map(([k]) => k)).toEqual(['session', 'token', 'corpid', 'risk_id', 'type']);
     expect(sent).toMatchObject({ session: '', token: '', type: '2' });
     expect(mark.headers).toMatchObject({ token: live.token, session: live.session });
+    const opened = new URL(page.url());
+    expect([...opened.searchParams]).toEqual([
+      ['form', '司法'],
+      ['corpid', sent['corpid']],
+      ['entName', name],
+    ]);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(judicial(homeRows(page)).first().locator('.new-tip')).toHaveCount(0);
     // Only the tapped entry changes on this tab.
     await expect(judicial(homeRows(page)).nth(1).locator('.new-tip')).toHaveCount(1);
