@@ -3,6 +3,7 @@
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
 import { moreFeedEvents } from './seed-feed';
+import { addDerivedChanges } from './seed-profile';
 import { SEARCH_SPECS } from './seed-search';
 
 // ---------------------------------------------------------------------------------------------
@@ -1199,6 +1200,7 @@ export function createWorld(): World {
   const byNumber = new Map<number, Enterprise>();
   [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
   addModuleRecords(byNumber);
+  addDerivedChanges(byNumber.values());
   const enterprises = [...byNumber.values()];
   const showcase = riskShowcase(people);
   return {
