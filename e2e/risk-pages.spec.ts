@@ -138,6 +138,8 @@ test('arrears and blacklists: a swipe selects the right button, a tap on the lef
   const view = host.locator('ion-segment-view');
   // A sideways scroll gesture over the view, as the browser's own input (its touch gestures do not reach the
   // page in this headless browser; the pointer's does, and the view takes both alike).
+  // Once the page has come in (no animation left), so that the gesture lands on the view.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   const box = await view.boundingBox();
   if (!box) throw new Error('no segment view');
   const cdp = await page.context().newCDPSession(page);
