@@ -15,7 +15,10 @@ export const routes: Routes = [
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
   },
-  { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'reset-password',
     loadChildren: () =>
@@ -29,6 +32,11 @@ export const routes: Routes = [
   {
     path: 'mymessage',
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
+  },
+  {
+    path: 'water',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/water/water.module').then((m) => m.WaterPageModule),
   },
 ];
 

@@ -109,8 +109,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isLoading = true;
     this.credit.create(this.credit.tokenRequest()).subscribe({
       next: (res) => this.afterCreate(() => this.onCreateReply(res)),
-      error: () =>
-        this.afterCreate(() => this.onCreateFailed(this.credit.UNKNOW_ERROR)),
+      error: () => this.afterCreate(() => this.onCreateFailed(this.credit.UNKNOW_ERROR)),
     });
   }
 
