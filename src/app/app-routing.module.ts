@@ -34,6 +34,11 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'basicinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
     path: 'water',
     loadChildren: () =>
       import('./homePage/BusinesInformation/water/water.module').then((m) => m.WaterPageModule),

@@ -1,2 +1,3 @@
 export * from './keyword-search-list-page';
 export * from './paged-list-page';
+export * from './enterprise-section-page';

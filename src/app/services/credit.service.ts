@@ -99,6 +99,7 @@ export class CreditService {
   readonly UNKNOW_ERROR = '未知错误！';
   readonly UNKNOW_ERROR_2 = '出错啦！';
   readonly UNKNOW_ERROR_3 = '操作失败！';
+  readonly SERVICE_ERROR = '服务连接异常';
 
   private readonly http = inject(HttpClient);
 

@@ -1,0 +1,214 @@
+import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable } from 'rxjs';
+
+import { AlertService } from '../services/alert.service';
+import {
+  ApiReply,
+  LoadStatus,
+  STATUS_EMPTY,
+  STATUS_FAILED,
+  STATUS_INITIAL,
+  STATUS_LOADED,
+} from '../services/api.models';
+import { CreditService } from '../services/credit.service';
+import { LoadingutilService } from '../services/loadingutil.service';
+
+/** Reads one query parameter of the page's route; a missing one reads as empty text. */
+export type ParamReader = (name: string) => string;
+
+/** Why a section fetch did not fill the page. */
+export type SectionFailure =
+  { kind: 'refused'; reply: ApiReply<unknown> } | { kind: 'transport'; error: unknown };
+
+/** What one section fetch does with its outcome. */
+export interface SectionFetch<T> {
+  /** The request, built with the member's fields in their wire order. */
+  request: () => Observable<ApiReply<T>>;
+  /**
+   * A reply with code "00". `data` is typed as possibly missing: a "00" reply without usable data must leave
+   * the page as it is (or empty its list), never throw.
+   */
+  loaded(data: T | null | undefined, reply: ApiReply<T>): void;
+  /** Another code, or a transport failure, after the frame's toast. */
+  failed?(failure: SectionFailure): void;
+  /**
+   * Fetches of one channel supersede each other: when a newer fetch of the same channel has started, the
+   * older one's reply or failure is dropped (only its busy indicator is hidden). Default "main".
+   */
+  channel?: string;
+  /** Show the modal busy indicator while it runs. Default true. */
+  busyIndicator?: boolean;
+  /** This fetch's toast after a transport failure, in place of the page's `transportFailureText`. */
+  transportFailureText?: string | null;
+  /** This fetch's choice on a reply with another code, in place of the page's `toastRefusals`. */
+  toastRefusals?: boolean;
+}
+
+/**
+ * A screen of one enterprise opened with the enterprise's route parameters: it reads them once when it is
+ * created, fetches behind the busy indicator, shows the server's values as plain text under fixed labels and
+ * reports failures with a toast (and, for lists, with the status view and its retry).
+ *
+ * A member extends this class (or `EnterpriseListSectionPage` for one list) and sets:
+ * - `readParams(read)`: keeps the parameters it needs; called once, before the first `load()`;
+ * - `load()`: its loader, run on creation and by `retrytoload()`; it calls `fetch({...})` once or more;
+ * - `transportFailureText` (default "服务连接异常", `null` for silence) and `toastRefusals` (default true:
+ *   toast the server's `msg` on another code; false for a silent member);
+ * - `useBusyFlag` (default false): when true, a fetch asked while one runs is dropped (`fetch` returns false)
+ *   and `isLoading` tells the view; the other members rely on the modal busy indicator.
+ * A member that fetches again for a chosen year, quarter or account just calls `fetch` again: a reply to a
+ * request that a newer fetch of the same `channel` has superseded is dropped, so the page always shows the
+ * latest choice. Replies that arrive after the page is gone only hide the busy indicator.
+ *
+ *     export class WaterPage extends EnterpriseSectionPage {
+ *       corpid = '';
+ *       year = currentYear();
+ *       protected readParams(read: ParamReader) { this.corpid = read('corpid'); }
+ *       protected load() {
+ *         this.fetch({
+ *           request: () => this.creditService.getWater({ corpid: this.corpid, year: this.year }),
+ *           loaded: (data) => { if (data) this.draw(data); },
+ *         });
+ *       }
+ *       onYear(year: string) { this.year = year; this.load(); }
+ *     }
+ *
+ * Several lists of one page use `listOf(data)` and `statusOf(list)` for their own fields.
+ */
+@Directive()
+export abstract class EnterpriseSectionPage implements OnInit {
+  protected readonly creditService = inject(CreditService);
+  protected readonly loadingService = inject(LoadingutilService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly route = inject(ActivatedRoute);
+
+  /** The toast after a transport failure; `null` keeps the page silent. */
+  protected transportFailureText: string | null = this.creditService.SERVICE_ERROR;
+  /** Whether a reply with another code shows its `msg` as a toast. */
+  protected toastRefusals = true;
+  /** Whether the page keeps a busy flag and drops a fetch asked while one runs. */
+  protected useBusyFlag = false;
+
+  /** Set while a fetch of a page with a busy flag runs. */
+  isLoading = false;
+
+  private readonly latest = new Map<string, number>();
+  private seq = 0;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** Keeps the route parameters the member needs. Called once, when the page is created. */
+  protected abstract readParams(read: ParamReader): void;
+
+  /** The member's loader: one or more `fetch` calls. */
+  protected abstract load(): void;
+
+  ngOnInit(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.readParams((name) => query.get(name) ?? '');
+    this.load();
+  }
+
+  /** The status view's retry: the loader again, with the parameters read on creation. */
+  retrytoload(_event?: unknown): void {
+    this.load();
+  }
+
+  /**
+   * Sends one request behind the busy indicator and hands its outcome to the member. Returns false when the
+   * page's busy flag dropped it.
+   */
+  protected fetch<T>(spec: SectionFetch<T>): boolean {
+    if (this.useBusyFlag && this.isLoading) return false;
+    const channel = spec.channel ?? 'main';
+    const id = ++this.seq;
+    this.latest.set(channel, id);
+    const busyIndicator = spec.busyIndicator ?? true;
+    if (this.useBusyFlag) this.isLoading = true;
+    if (busyIndicator) void this.loadingService.show();
+
+    let settled = false;
+    const settle = (run: () => void): void => {
+      if (settled) return;
+      settled = true;
+      if (busyIndicator) this.loadingService.hide();
+      if (this.destroyed) return;
+      const current = this.latest.get(channel) === id;
+      // Only the latest fetch frees the flag: an older one can end only after a newer one started, which the
+      // flag prevents, so this matters for pages without it alone.
+      if (current && this.useBusyFlag) this.isLoading = false;
+      if (!current) return;
+      try {
+        run();
+      } catch (err) {
+        console.log(`section reply not shown: ${err instanceof Error ? err.message : String(err)}`);
+      }
+    };
+
+    const onFailure = (failure: SectionFailure): void => {
+      if (failure.kind === 'refused') {
+        if (spec.toastRefusals ?? this.toastRefusals) this.alertService.presentToast(failure.reply.msg);
+      } else {
+        const text =
+          spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText;
+        if (text !== null) this.alertService.presentToast(text);
+      }
+      spec.failed?.(failure);
+    };
+
+    try {
+      spec.request().subscribe({
+        next: (reply) =>
+          settle(() => {
+            if (!reply || typeof reply !== 'object') onFailure({ kind: 'transport', error: reply });
+            else if (reply.code === '00') spec.loaded(reply.data, reply);
+            else onFailure({ kind: 'refused', reply });
+          }),
+        error: (error: unknown) => settle(() => onFailure({ kind: 'transport', error })),
+        complete: () => settle(() => onFailure({ kind: 'transport', error: new Error('no reply') })),
+      });
+    } catch (error) {
+      settle(() => onFailure({ kind: 'transport', error }));
+    }
+    return true;
+  }
+}
+
+/** The records of a list reply: an absent or malformed list counts as empty. */
+export function listOf<T>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data : [];
+}
+
+/** The status of a list just filled by a "00" reply. */
+export function statusOf(list: readonly unknown[]): LoadStatus {
+  return list.length > 0 ? STATUS_LOADED : STATUS_EMPTY;
+}
+
+/**
+ * A section page holding one list (`entList`, with `statusLoad` for the status view): a "00" reply replaces
+ * the list, any failure sets `STATUS_FAILED` and keeps the list. A member gives `requestList()` and its texts.
+ * Bind the band to `entList.length`, the status view to `statusLoad` and its retry to `retrytoload()`.
+ */
+@Directive()
+export abstract class EnterpriseListSectionPage<T> extends EnterpriseSectionPage {
+  entList: T[] = [];
+  statusLoad: LoadStatus = STATUS_INITIAL;
+
+  /** The list request. */
+  protected abstract requestList(): Observable<ApiReply<T[]>>;
+
+  protected load(): void {
+    this.fetch({
+      request: () => this.requestList(),
+      loaded: (data) => {
+        this.entList = listOf(data);
+        this.statusLoad = statusOf(this.entList);
+      },
+      failed: () => (this.statusLoad = STATUS_FAILED),
+    });
+  }
+}
