@@ -18,6 +18,7 @@ export async function openLoggedIn(page: Page, backend: Backend, url: string): P
 
 /** How many pixels of the chart's canvas are painted (not transparent). */
 export async function paintedPixels(chart: Locator): Promise<number> {
+  if ((await chart.locator('canvas').count()) === 0) return 0;
   return chart
     .locator('canvas')
     .first()
@@ -31,7 +32,7 @@ export async function paintedPixels(chart: Locator): Promise<number> {
 
 /** Waits until the chart has drawn something. */
 export async function expectDrawn(chart: Locator): Promise<void> {
-  await expect.poll(() => paintedPixels(chart).catch(() => 0)).toBeGreaterThan(1000);
+  await expect.poll(() => paintedPixels(chart)).toBeGreaterThan(1000);
 }
 
 /** The chart's canvas as a data URL, to tell two drawings apart. */
@@ -42,8 +43,9 @@ export async function canvasImage(chart: Locator): Promise<string> {
     .evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 }
 
-/** The open picker sheet. */
-export const pickerSheet = (page: Page) => page.locator('ion-modal.column-picker');
+/** The open picker sheet (a closed one holds no picker). */
+export const pickerSheet = (page: Page) =>
+  page.locator('ion-modal.column-picker').filter({ has: page.locator('ion-picker') });
 
 /** Picks `text` in the column `name` of the open picker and presses `button`. */
 export async function pick(page: Page, choices: Record<string, string>, button: string): Promise<void> {
@@ -53,8 +55,11 @@ export async function pick(page: Page, choices: Record<string, string>, button: 
     const option = sheet.locator(`ion-picker-column[data-column="${name}"] ion-picker-column-option`, {
       hasText: new RegExp(`^${text}$`),
     });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    // A tap while the sheet still slides up may land on a neighbour: tap again until it is the one.
+    await expect(async () => {
+      await option.click();
+      await expect(option).toHaveClass(/option-active/, { timeout: 1000 });
+    }).toPass();
   }
   await sheet.locator('ion-toolbar ion-button', { hasText: button }).click();
   await expect(sheet).toBeHidden();

@@ -131,7 +131,7 @@ describe('tax chart', () => {
     expect(taxKindList(lists, kind)).toEqual(list);
     const option = taxLineOption(lists.monthList, kind, taxKindList(lists, kind));
     expect([option.legend.data, option.series[0].name, option.series[0].data]).toEqual([[kind], kind, drawn]);
-    expect(option.tooltip).toEqual({ trigger: 'axis' });
+    expect(option.tooltip).toEqual({ trigger: 'axis', confine: true });
   });
 
   it('offers the four kinds in button order', () => {

@@ -24,6 +24,7 @@ export function customsLineOption(summary: Partial<CustomsSummary> | null | unde
     grid: chartGrid(),
     legend: { data: ['进口额', '出口额'], right: 16, top: '5%', itemWidth: 10, itemHeight: 5, itemGap: 35 },
     tooltip: {
+      confine: true,
       trigger: 'axis',
       formatter: axisFormatter((i) =>
         tooltipText(

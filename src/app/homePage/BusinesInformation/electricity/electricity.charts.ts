@@ -40,6 +40,7 @@ export function electricityBarOption(lists: ElectricitySeries, year: string | nu
       },
     },
     tooltip: {
+      confine: true,
       trigger: 'axis',
       axisPointer: { type: 'cross' },
       formatter: axisFormatter((i) =>

@@ -33,7 +33,7 @@ export function fiveInsuranceBarOption(table: FiveInsuranceTable) {
     title: chartTitle('社保/公积金缴纳人数月度趋势'),
     grid: chartGrid(),
     dataset: { source: table },
-    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
+    tooltip: { trigger: 'axis', confine: true, axisPointer: { type: 'shadow' } },
     xAxis: { type: 'category' },
     yAxis: plainValueAxis(),
     series: [

@@ -20,6 +20,7 @@ export function gasBarOption(lists: GasSeries) {
     title: chartTitle('月度用气量'),
     grid: chartGrid(),
     tooltip: {
+      confine: true,
       trigger: 'axis',
       formatter: axisFormatter((i) =>
         tooltipText(months[i], [{ label: '用气量:', colour: GAS_COLOUR, values: gas, unit: '万方' }], i),

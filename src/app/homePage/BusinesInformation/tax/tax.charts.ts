@@ -39,7 +39,7 @@ export function taxLineOption(
   return {
     grid: chartGrid(48),
     legend: { data: [kind], top: '5%', left: 'center', itemWidth: 10, itemHeight: 5 },
-    tooltip: { trigger: 'axis' },
+    tooltip: { trigger: 'axis', confine: true },
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
     series: [lineSeries(kind, TAX_COLOUR, fitSeries(dataList, months.length))],

@@ -23,6 +23,7 @@ export function waterBarOption(lists: WaterSeries) {
     title: chartTitle('月度用水量'),
     grid: chartGrid(),
     tooltip: {
+      confine: true,
       trigger: 'axis',
       formatter: axisFormatter((i) =>
         tooltipText(
@@ -55,6 +56,7 @@ export function waterFeeOption(lists: WaterSeries) {
       feature: { dataView: { readOnly: true }, saveAsImage: { pixelRatio: 2 }, restore: {} },
     },
     tooltip: {
+      confine: true,
       trigger: 'axis',
       formatter: axisFormatter((i) =>
         tooltipText(
