@@ -1,5 +1,5 @@
 // Shared end-to-end fixtures: the stand-in back-end's control path, a page that
-// fails its test on any uncaught error, seeding of the app's stored state, and
+// fails its test on any uncaught error or content security policy violation, seeding of the app's stored state, and
 // small page helpers (console lines, the app's toasts).
 import { type Page, expect, test as base } from '@playwright/test';
 
@@ -191,6 +191,8 @@ interface Fixtures {
   backend: Backend;
   /** Uncaught errors of the page so far (message and stack); any left at the end fails the test. */
   pageErrors: string[];
+  /** What the page's content security policy refused so far; any left at the end fails the test. */
+  cspViolations: string[];
 }
 
 /**
@@ -201,6 +203,10 @@ interface Fixtures {
  * tests provoke those on purpose.
  */
 const UNCAUGHT_CONSOLE_ERROR = /^(ERROR\b|Unhandled Promise rejection\b|(\w+)?Error: )/;
+
+/** The browser's own console line for a refusal by the policy. */
+const CSP_CONSOLE_ERROR = /Content Security Policy/;
+const CSP_EVENT_MARK = 'securitypolicyviolation:';
 
 export const test = base.extend<Fixtures>({
   backend: [
@@ -216,13 +222,32 @@ export const test = base.extend<Fixtures>({
   pageErrors: async ({}, use) => {
     await use([]);
   },
-  page: async ({ page, pageErrors }, use) => {
+  // eslint-disable-next-line no-empty-pattern
+  cspViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, pageErrors, cspViolations }, use) => {
     page.on('pageerror', (err) => pageErrors.push(err.stack ?? err.message));
+    // Every refusal is also an event in the document (shadow roots included), told on the console.
+    await page.addInitScript((mark) => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (e) =>
+          console.warn(
+            `${mark} ${e.effectiveDirective} ${e.blockedURI || 'inline'} ${e.sourceFile}:${e.lineNumber}`,
+          ),
+        true,
+      );
+    }, CSP_EVENT_MARK);
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && UNCAUGHT_CONSOLE_ERROR.test(msg.text())) pageErrors.push(msg.text());
+      const text = msg.text();
+      if (text.startsWith(CSP_EVENT_MARK) || (msg.type() === 'error' && CSP_CONSOLE_ERROR.test(text)))
+        cspViolations.push(text);
+      else if (msg.type() === 'error' && UNCAUGHT_CONSOLE_ERROR.test(text)) pageErrors.push(text);
     });
     await use(page);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    expect(cspViolations, 'content security policy violations').toEqual([]);
   },
 });
 

@@ -221,3 +221,26 @@ test("pull-to-refresh reloads page 1 and shows the server's current read marks",
   const asked = await backend.requests(MY_MSG);
   expect(asked.map((r) => r.query.find(([n]) => n === 'pageNum')?.[1])).toEqual(['1']);
 });
+
+test('from the keyboard: Tab reaches an unread card, announced as a button with "未读", and Enter marks it read', async ({
+  page,
+  backend,
+}) => {
+  await openMyMessages(page, backend);
+  const first = cards(page).first();
+  await expect(first).toHaveAttribute('role', 'button');
+  await expect(first.locator('.visually-hidden')).toHaveText('未读');
+  // Tab from the top of the screen until the focus lands on a card.
+  let onCard = false;
+  for (let i = 0; i < 20 && !onCard; i++) {
+    await page.keyboard.press('Tab');
+    onCard = await page.evaluate(() => document.activeElement?.classList.contains('msg-card') ?? false);
+  }
+  expect(onCard).toBe(true);
+  await expect(first).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(toast(page)).toHaveText('已读');
+  await expect(first.locator('.new-tip')).toHaveCount(0);
+  await expect(first.locator('.visually-hidden')).toHaveCount(0);
+  expect(await backend.requests(TO_READ)).toHaveLength(1);
+});

@@ -1,10 +1,12 @@
 // Writes src/environments/environment.prod.ts from the build's environment
-// variables, so that no server address or client secret is committed.
+// variables, so that no server address or client secret is committed, and
+// src/index.prod.html: the host page with the content security policy, whose
+// connect-src names the server's origin.
 //   API_URL     base URL of the server API (scheme and host, no trailing "/")
 //   APP_ID      client application id (32 hex digits)
 //   APP_SECRET  client application secret (32 hex digits)
 // Without them the build points at the local stand-in back-end and its demo client.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const env = process.env;
@@ -20,6 +22,45 @@ for (const key of ['appId', 'appSecret']) {
     process.exit(1);
   }
 }
+let apiOrigin;
+try {
+  const url = new URL(settings.apiUrl);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('not http(s)');
+  apiOrigin = url.origin;
+} catch {
+  console.error('set-env: API_URL must be an http(s) URL');
+  process.exit(1);
+}
+
+// Only what the app loads: its own files, the API, pictures (also drawn ones),
+// and the inline styles the kit sets. No inline script at all.
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  `connect-src 'self' ${apiOrigin}`,
+  "img-src 'self' data: blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+const indexIn = fileURLToPath(new URL('../src/index.html', import.meta.url));
+const indexOut = fileURLToPath(new URL('../src/index.prod.html', import.meta.url));
+const host = readFileSync(indexIn, 'utf8');
+const charset = /<meta charset="utf-8" \/>\n/;
+if (!charset.test(host)) {
+  console.error('set-env: src/index.html has no <meta charset="utf-8" /> line to put the policy after');
+  process.exit(1);
+}
+writeFileSync(
+  indexOut,
+  host.replace(
+    charset,
+    (line) =>
+      `${line}    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n`,
+  ),
+);
+
 const file = fileURLToPath(new URL('../src/environments/environment.prod.ts', import.meta.url));
 writeFileSync(
   file,
@@ -27,4 +68,4 @@ writeFileSync(
     `import type { Environment } from './environment.model';\n\n` +
     `export const environment: Environment = ${JSON.stringify(settings, null, 2)};\n`,
 );
-console.log(`set-env: production build against ${settings.apiUrl}`);
+console.log(`set-env: production build against ${settings.apiUrl}; policy: ${policy}`);

@@ -1,9 +1,11 @@
-// npm test: lint, unit tests, the production build for the end-to-end stand-in,
-// then the end-to-end tests. Every stage runs even when an earlier one fails
+// npm test: makes sure of Debian's Chromium and CJK fonts (installs them when it
+// may: as root or with sudo without a password; otherwise it stops at once with
+// the command to run), then lint, unit tests, the production build for the
+// end-to-end stand-in, then the end-to-end tests. Every stage runs even when an earlier one fails
 // (the end-to-end tests need the build, so only they are skipped after a failed
 // build). Ends with one line `tests: N passed, N failed` (unit + e2e; a failed
 // lint or build stage counts as one failure), also written to test-results/counts.json.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,6 +48,33 @@ function run(label, command, env = {}) {
     });
     child.on('close', (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), out }));
   });
+}
+
+// 0. The browser the end-to-end tests drive, and fonts that draw Chinese text in screenshots.
+{
+  const browserPath = process.env.CHROMIUM_PATH;
+  const missing = [];
+  if (browserPath ? !existsSync(browserPath) : !existsSync('/usr/bin/chromium')) missing.push('chromium');
+  const fonts = spawnSync('dpkg-query', ['-W', '-f=${Status}', 'fonts-noto-cjk'], { encoding: 'utf8' });
+  if (!/install ok installed/.test(fonts.stdout ?? '')) missing.push('fonts-noto-cjk');
+  if (browserPath && missing[0] === 'chromium') {
+    console.error(`npm test: CHROMIUM_PATH=${browserPath} does not exist`);
+    process.exit(1);
+  }
+  if (missing.length) {
+    const install = `apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y ${missing.join(' ')}`;
+    const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+    const sudo = !isRoot && spawnSync('sudo', ['-n', 'true'], { stdio: 'ignore' }).status === 0;
+    if (!isRoot && !sudo) {
+      console.error(`npm test: needs Debian's ${missing.join(' and ')}; run: sudo sh -c '${install}'`);
+      process.exit(1);
+    }
+    const { code } = await run('setup', isRoot ? install : `sudo sh -c '${install}'`);
+    if (code !== 0) {
+      console.error(`npm test: installing ${missing.join(' and ')} failed; run: sudo sh -c '${install}'`);
+      process.exit(1);
+    }
+  }
 }
 
 const stages = {};

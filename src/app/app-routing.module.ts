@@ -34,6 +34,10 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'credit',
+    loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
@@ -78,11 +82,19 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'searchcommon',
+    loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
     path: 'custom-detail',
     loadChildren: () =>
       import('./homePage/BusinesInformation/custom-detail/custom-detail.module').then(
         (m) => m.CustomDetailPageModule,
       ),
+  },
+  {
+    path: 'moreapp',
+    loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
   },
 ];
 

@@ -57,6 +57,12 @@ class FakeLoadingController {
   holdCreate = false;
   private held: (() => void)[] = [];
 
+  reset(): void {
+    this.indicators.length = 0;
+    this.dismissOrder.length = 0;
+    this.held = [];
+  }
+
   create(options: unknown): Promise<FakeIndicator> {
     this.options.push(options);
     return new Promise((resolve) => {
@@ -70,10 +76,9 @@ class FakeLoadingController {
     });
   }
 
-  releaseCreates(): void {
-    const held = this.held;
-    this.held = [];
-    held.forEach((make) => make());
+  /** Lets the `count` oldest held creations finish (all by default), in order. */
+  releaseCreates(count = this.held.length): void {
+    this.held.splice(0, count).forEach((make) => make());
   }
 
   async getTop(): Promise<FakeIndicator | undefined> {
@@ -97,17 +102,27 @@ describe('LoadingutilService', () => {
   afterEach(() => vi.useRealTimers());
 
   /**
-   * Steps: show | hide | open (every running presentation finishes) | create (held creations finish) |
-   * wait MS | check STATES (per indicator, in creation order) | order N,N (dismiss order) | calls N (dismiss calls).
+   * Steps: show | hide | open [N] (every running presentation finishes, or only the Nth indicator's) |
+   * create [N] (held creations finish, or only the N oldest) | wait MS | check STATES (per indicator, in
+   * creation order) | order N,N (dismiss order) | calls N (dismiss calls). Steps joined by "+" run in one
+   * task (a double tap, two replies in one frame); between the others pending promises settle.
    */
   async function play(steps: string[]): Promise<void> {
     for (const step of steps) {
+      for (const part of step.split('+')) act(part.trim());
+      await vi.advanceTimersByTimeAsync(0);
+    }
+  }
+
+  function act(step: string): void {
+    {
       const [verb, arg = ''] = step.split(' ');
       if (verb === 'show') shows.push(service.show());
       else if (verb === 'hide') service.hide();
-      else if (verb === 'open') ctrl.indicators.forEach((i) => i.open());
-      else if (verb === 'create') ctrl.releaseCreates();
-      else if (verb === 'wait') await vi.advanceTimersByTimeAsync(Number(arg));
+      else if (verb === 'open')
+        ctrl.indicators.filter((i) => !arg || i.number === Number(arg)).forEach((i) => i.open());
+      else if (verb === 'create') ctrl.releaseCreates(arg ? Number(arg) : undefined);
+      else if (verb === 'wait') vi.advanceTimersByTime(Number(arg));
       else if (verb === 'check') expect(ctrl.indicators.map((i) => i.state).join(','), step).toBe(arg);
       else if (verb === 'order') expect(ctrl.dismissOrder.join(','), step).toBe(arg);
       else if (verb === 'calls')
@@ -116,7 +131,6 @@ describe('LoadingutilService', () => {
           step,
         ).toBe(Number(arg));
       else throw new Error(`unknown step ${step}`);
-      await vi.advanceTimersByTimeAsync(0);
     }
   }
 
@@ -207,6 +221,162 @@ describe('LoadingutilService', () => {
     ctrl.holdCreate = holdCreate ?? false;
     await play(steps);
     await Promise.all(shows);
+  });
+
+  // Replies that come before, while or after the indicators are created and opened: each hide ends one show.
+  it.each<{ name: string; holdCreate?: boolean; steps: string[] }>([
+    {
+      name: 'a double tap answered twice before either indicator was created: both close, the later first',
+      holdCreate: true,
+      steps: [
+        'show+show',
+        'hide+hide',
+        'create',
+        'open',
+        'check open,open',
+        'wait 500',
+        'check dismissed,dismissed',
+        'order 2,1',
+      ],
+    },
+    {
+      name: 'both answered while both were being presented: both close once open',
+      steps: [
+        'show+show',
+        'hide+hide',
+        'check presenting,presenting',
+        'wait 500',
+        'open',
+        'check dismissed,dismissed',
+      ],
+    },
+    {
+      name: 'both open and answered in one task: both close at once, the later first',
+      steps: [
+        'show+show',
+        'open',
+        'hide+hide',
+        'check dismissed,dismissed',
+        'order 2,1',
+        'wait 500',
+        'calls 2',
+      ],
+    },
+    {
+      name: 'answered in the reverse order of the requests, one open and one being presented',
+      steps: [
+        'show',
+        'open',
+        'show',
+        'hide',
+        'hide',
+        'check dismissed,presenting',
+        'open',
+        'wait 500',
+        'check dismissed,dismissed',
+      ],
+    },
+    {
+      name: 'three shows answered in one task before any was created',
+      holdCreate: true,
+      steps: [
+        'show+show+show',
+        'hide+hide+hide',
+        'create',
+        'wait 500',
+        'open',
+        'check dismissed,dismissed,dismissed',
+      ],
+    },
+    {
+      name: 'the later creation slower than both dismisses: the earlier closes, the later never opens',
+      holdCreate: true,
+      steps: [
+        'show+show',
+        'hide+hide',
+        'create 1',
+        'open',
+        'wait 500',
+        'create',
+        'open',
+        'check dismissed,created',
+      ],
+    },
+    {
+      name: 'a double tap over an open indicator: the first hide takes the open one, 500 ms later both new ones go',
+      steps: [
+        'show',
+        'open',
+        'show+show',
+        'hide+hide',
+        'check dismissed,presenting,presenting',
+        'wait 500',
+        'open',
+        'check dismissed,dismissed,dismissed',
+        'hide',
+        'wait 500',
+        'calls 3',
+      ],
+    },
+  ])('$name', async ({ holdCreate, steps }) => {
+    ctrl.holdCreate = holdCreate ?? false;
+    await play(steps);
+    await Promise.all(shows);
+  });
+
+  /**
+   * Every order of two requests' events, each request being: show, then its indicator created, then
+   * opened, and its reply (hide) at any time after its show; with the second dismisses' 500 ms
+   * passing at any point (or after everything). Afterwards no indicator may be left open.
+   */
+  it('no order of creation, opening and reply leaves an indicator open', async () => {
+    type Event = 's1' | 'c1' | 'o1' | 'h1' | 's2' | 'c2' | 'o2' | 'h2' | 'w';
+    const after: Record<Event, Event[]> = {
+      s1: [],
+      c1: ['s1'],
+      o1: ['c1'],
+      h1: ['s1'],
+      s2: ['s1'],
+      c2: ['s2', 'c1'],
+      o2: ['c2'],
+      h2: ['s2'],
+      w: [],
+    };
+    const orders: Event[][] = [];
+    const extend = (order: Event[], left: Event[]) => {
+      if (!left.length) orders.push(order);
+      for (const e of left)
+        if (after[e].every((d) => order.includes(d)))
+          extend(
+            [...order, e],
+            left.filter((x) => x !== e),
+          );
+    };
+    extend([], ['s1', 'c1', 'o1', 'h1', 's2', 'c2', 'o2', 'h2', 'w']);
+    expect(orders.length).toBeGreaterThan(100);
+
+    for (const order of orders) {
+      ctrl.reset();
+      ctrl.holdCreate = true;
+      service = TestBed.runInInjectionContext(() => new LoadingutilService());
+      for (const event of order) {
+        if (event === 's1' || event === 's2') void service.show();
+        else if (event === 'h1' || event === 'h2') service.hide();
+        else if (event.startsWith('c')) ctrl.releaseCreates(1);
+        else if (event.startsWith('o')) ctrl.indicators[Number(event[1]) - 1]?.open();
+        else vi.advanceTimersByTime(500);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      ctrl.releaseCreates();
+      ctrl.indicators.forEach((i) => i.open());
+      await vi.advanceTimersByTimeAsync(1000);
+      ctrl.indicators.forEach((i) => i.open());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(
+        ctrl.indicators.map((i) => i.state).filter((state) => state === 'open' || state === 'presenting'),
+        order.join(' '),
+      ).toEqual([]);
+    }
   });
 
   it('creates a modal spinner of kind "lines" without text, and remembers the latest', async () => {

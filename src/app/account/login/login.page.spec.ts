@@ -383,7 +383,8 @@ describe('LoginPage', () => {
       tapLogin();
       tapLogin();
       expect(credit.creates).toHaveLength(1);
-      expect(loading.show).toHaveBeenCalledTimes(2);
+      // The second tap of a double tap is ignored: one indicator, hidden once at the end.
+      expect(loading.show).toHaveBeenCalledTimes(1);
       expect(page.isClickLogin).toBe(true);
 
       answer(credit.creates[0], ok('new-token'));
@@ -395,6 +396,46 @@ describe('LoginPage', () => {
       await settle();
       expect(rsa.encrypt).toHaveBeenCalledWith(PEM, 'Credit#2027');
       expect(credit.logins.map((l) => l.req)).toEqual([{ username: 'demo', password: 'b64(Credit#2027)' }]);
+      answer(credit.logins[0], refused('账号或密码错误'));
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<{ name: string; end: () => void }>([
+      { name: 'a refused login', end: () => answer(credit.logins[0], refused('账号或密码错误')) },
+      { name: 'a failed login request', end: () => fail(credit.logins[0]) },
+      {
+        name: 'a "00" login (the button stays live during the pause)',
+        end: () => answer(credit.logins[0], ok({ session: 's', userId: 7 })),
+      },
+    ])('with a stored token a double tap sends one attempt; after $name the next tap sends again', async ({ end }) => {
+      start({ TOKEN: 't' });
+      await typeCredentials('demo', 'pw');
+      tapLogin();
+      tapLogin();
+      expect(credit.keys).toHaveLength(1);
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      answer(credit.keys[0], PEM);
+      await settle();
+      tapLogin();
+      expect(credit.logins).toHaveLength(1);
+      end();
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      tapLogin();
+      expect(credit.keys).toHaveLength(2);
+    });
+
+    it.each<{ name: string; stored: Record<string, string>; fail: () => void; sent: () => unknown[] }>([
+      { name: 'a failed key fetch', stored: { TOKEN: 't' }, fail: () => fail(credit.keys[0]), sent: () => credit.keys },
+      { name: 'a failed token create', stored: {}, fail: () => fail(credit.creates[0]), sent: () => credit.creates },
+    ])('$name ends the attempt: the indicator hidden, the next tap sends again', async ({ stored, fail, sent }) => {
+      start(stored);
+      await typeCredentials('demo', 'pw');
+      tapLogin();
+      fail();
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      tapLogin();
+      expect(loading.show).toHaveBeenCalledTimes(2);
+      expect(sent()).toHaveLength(2);
     });
 
     it.each([

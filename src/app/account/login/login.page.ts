@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
@@ -9,6 +10,7 @@ import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { RsaService } from '../../services/rsa.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData, openHome } from '../account-common';
 
 /** What the page shows. */
@@ -38,6 +40,11 @@ export class LoginPage implements OnInit, OnDestroy {
   isLoading = false;
   /** The running token create was started by the login button and goes on into the login. */
   isClickLogin = false;
+  /**
+   * One login attempt at a time: taps while one runs (a double tap) are
+   * ignored, so that each shown busy indicator has its one hide.
+   */
+  readonly submitGuard = new SubmitGuard();
 
   readonly STATUS_FORM = STATUS_FORM;
   readonly STATUS_START = STATUS_START;
@@ -51,6 +58,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly events = inject(AppEventBus);
 
   private destroyed = false;
+  /** The running attempt; ending it frees the login button. */
+  private attempt = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -69,6 +78,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** After a logout the page starts over; the create guard goes first, so a new create is sent at once. */
   private onLoginout(): void {
+    this.attempt.unsubscribe();
     this.isClickLogin = false;
     this.isLoading = false;
     this.start();
@@ -129,7 +139,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private onCreateFailed(text: string): void {
-    if (this.isClickLogin) this.loading.hide();
+    if (this.isClickLogin) this.endAttempt();
     if (this.destroyed) return;
     this.alert.presentToast(text);
     this.status = STATUS_FORM;
@@ -146,19 +156,29 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   doClickLogin(): void {
-    if (!this.telNum || !this.password) {
-      this.alert.presentToast(EMPTY_CREDENTIALS_TEXT);
-      return;
-    }
-    void this.loading.show();
-    if (this.isHaveToken()) {
-      // A refresh that may still be running is not waited for.
-      this.doLogin();
-    } else {
-      // A create already running (the one from start-up) carries the login on.
-      this.isClickLogin = true;
-      this.create();
-    }
+    this.submitGuard.run(() => {
+      if (!this.telNum || !this.password) {
+        this.alert.presentToast(EMPTY_CREDENTIALS_TEXT);
+        return;
+      }
+      this.attempt = new Subscription();
+      void this.loading.show();
+      if (this.isHaveToken()) {
+        // A refresh that may still be running is not waited for.
+        this.doLogin();
+      } else {
+        // A create already running (the one from start-up) carries the login on.
+        this.isClickLogin = true;
+        this.create();
+      }
+      return this.attempt;
+    });
+  }
+
+  /** The attempt has its outcome: its busy indicator goes and the button takes taps again. */
+  private endAttempt(): void {
+    this.loading.hide();
+    this.attempt.unsubscribe();
   }
 
   /** Under the busy indicator the tap put up: a fresh key, then the encrypted login. */
@@ -183,7 +203,7 @@ export class LoginPage implements OnInit, OnDestroy {
   requestLogin(req: LoginRequest): void {
     this.credit.login(req).subscribe({
       next: (res) => {
-        this.loading.hide();
+        this.endAttempt();
         if (res.code === '00' && isLoginData(res.data)) {
           this.storage.setString(LocalstorageService.SESSION, res.data.session);
           this.storage.setString(LocalstorageService.USERID, String(res.data.userId));
@@ -201,7 +221,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   private failAttempt(): void {
-    this.loading.hide();
+    this.endAttempt();
     if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
   }
 

@@ -147,15 +147,49 @@ describe('RegisterPage', () => {
       typePhone('13800138000');
     });
 
-    it('creates a token on every tap, whatever is stored, with no busy indicator', () => {
+    it('creates a token on every tap, whatever is stored, with no busy indicator', async () => {
       stored.set('TOKEN', 'old');
       tapSend();
+      answer(credit.creates[0], refused('应用认证失败'));
+      await vi.advanceTimersByTimeAsync(0);
       tapSend();
       expect(credit.creates.map((c) => c.req)).toEqual([
         { appId: 'id', appSecret: 'secret', session: '', token: '' },
         { appId: 'id', appSecret: 'secret', session: '', token: '' },
       ]);
       expect(loading.show).not.toHaveBeenCalled();
+    });
+
+    it.each<{ name: string; end: () => void }>([
+      { name: 'refused create', end: () => answer(credit.creates[0], refused('应用认证失败')) },
+      {
+        name: 'create failed in transport',
+        end: () => credit.creates[0].reply.error(new ApiFailure('transport', 0, '')),
+      },
+      {
+        name: 'refused code request',
+        end: () => {
+          answer(credit.creates[0], ok('tok'));
+          tapSend();
+          answer(credit.codes[0], refused('手机号未注册'));
+        },
+      },
+      {
+        name: 'code request failed in transport',
+        end: () => {
+          answer(credit.creates[0], ok('tok'));
+          credit.codes[0].reply.error(new ApiFailure('http', 500, 'Server Error'));
+        },
+      },
+    ])('a double tap sends once; after the $name the next tap sends again', async ({ end }) => {
+      tapSend();
+      tapSend();
+      expect(credit.creates).toHaveLength(1);
+      end();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.submitGuard.busy).toBe(false);
+      tapSend();
+      expect(credit.creates).toHaveLength(2);
     });
 
     it('"00": the token is stored, the code is requested under the busy indicator, the code page opens', () => {

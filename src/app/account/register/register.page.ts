@@ -1,10 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { CONNECT_FAILED_TEXT } from '../account-common';
 
 export const PHONE_LENGTH = 11;
@@ -24,6 +26,8 @@ export class RegisterPage implements OnInit, OnDestroy {
   phoneNum = '';
   /** The send button is off while this is set. */
   disabled = true;
+  /** Taps while a token create and its code request run are ignored. */
+  readonly submitGuard = new SubmitGuard();
 
   readonly PHONE_LENGTH = PHONE_LENGTH;
 
@@ -56,30 +60,43 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   registerInfo(): void {
-    this.create();
+    this.submitGuard.run(() => this.create());
   }
 
-  /** Every tap gets a new app token first, whatever is stored. */
-  create(): void {
-    this.credit.create(this.credit.tokenRequest()).subscribe({
-      next: (res) => {
-        if (res.code === '00') {
-          this.storage.setString(LocalstorageService.TOKEN, res.data);
-          if (!this.destroyed) this.sendSmsCode();
-        } else if (!this.destroyed) {
-          this.alert.presentToast(res.msg);
-        }
-      },
-      error: () => {
-        if (!this.destroyed) this.alert.presentToast(CONNECT_FAILED_TEXT);
-      },
+  /**
+   * Every tap gets a new app token first, whatever is stored. Settles when the
+   * create and, after a "00", the code request have ended.
+   */
+  create(): Promise<void> {
+    return new Promise((done) => {
+      let sending = false;
+      this.credit.create(this.credit.tokenRequest()).subscribe({
+        next: (res) => {
+          if (res.code === '00') {
+            this.storage.setString(LocalstorageService.TOKEN, res.data);
+            if (!this.destroyed) {
+              sending = true;
+              this.sendSmsCode().add(() => done());
+            }
+          } else if (!this.destroyed) {
+            this.alert.presentToast(res.msg);
+          }
+        },
+        error: () => {
+          if (!this.destroyed) this.alert.presentToast(CONNECT_FAILED_TEXT);
+          done();
+        },
+        complete: () => {
+          if (!sending) done();
+        },
+      });
     });
   }
 
-  sendSmsCode(): void {
+  sendSmsCode(): Subscription {
     const mobile = this.phoneNum;
     void this.loading.show();
-    this.credit.sendSmsCode({ mobile }).subscribe({
+    return this.credit.sendSmsCode({ mobile }).subscribe({
       next: (res) => {
         this.loading.hide();
         if (this.destroyed) return;

@@ -183,6 +183,31 @@ describe('ModifypasswordPage', () => {
       expect(page).toMatchObject(valid);
     });
 
+    it.each<{ name: string; end: (reply: Subject<ApiReply>) => void }>([
+      { name: 'refused', end: (r) => (r.next({ code: '01', msg: '原密码错误', data: null }), r.complete()) },
+      { name: 'failed in transport', end: (r) => r.error(new Error('timeout')) },
+    ])('a double tap sends one change; a tap after it was $name sends again', ({ end }) => {
+      const page = open(valid);
+      page.doModify();
+      page.doModify();
+      expect(credit.modifyPassword).toHaveBeenCalledTimes(1);
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      expect(page.submitGuard.busy).toBe(true);
+      end(replies[0]);
+      expect(page.submitGuard.busy).toBe(false);
+      page.doModify();
+      expect(credit.modifyPassword).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failed check sends nothing and leaves the next tap free', () => {
+      const page = open({ ...valid, mimanewconfirm: 'Other#2028' });
+      page.doModify();
+      Object.assign(page, valid);
+      page.doModify();
+      expect(alert.presentToast.mock.calls).toEqual([['两次密码输入不一致，请重试']]);
+      expect(credit.modifyPassword).toHaveBeenCalledTimes(1);
+    });
+
     it('after the screen is gone: the busy indicator is hidden, nothing else', () => {
       const fixture = TestBed.createComponent(ModifypasswordPage);
       Object.assign(fixture.componentInstance, valid);

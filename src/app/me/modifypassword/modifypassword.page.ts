@@ -1,9 +1,11 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
+import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
 
@@ -27,6 +29,8 @@ export class ModifypasswordPage {
   mimanew = '';
   /** The new password again. */
   mimanewconfirm = '';
+  /** A second tap while the change is on its way would send it again, after the password changed. */
+  readonly submitGuard = new SubmitGuard();
 
   private readonly creditService = inject(CreditService);
   private readonly loadingService = inject(LoadingutilService);
@@ -44,19 +48,21 @@ export class ModifypasswordPage {
     return !!text(this.mimayuan) && !!text(this.mimanew) && !!text(this.mimanewconfirm);
   }
 
-  /** The button: the first failing check shows its toast and nothing is sent. */
+  /** The button: the first failing check shows its toast and nothing is sent; taps while a change runs are ignored. */
   doModify(): void {
-    const failed = this.check();
-    if (failed) {
-      this.alertService.presentToast(failed);
-      return;
-    }
-    this.toModify();
+    this.submitGuard.run(() => {
+      const failed = this.check();
+      if (failed) {
+        this.alertService.presentToast(failed);
+        return;
+      }
+      return this.toModify();
+    });
   }
 
-  toModify(): void {
+  toModify(): Subscription {
     void this.loadingService.show();
-    this.creditService
+    return this.creditService
       .modifyPassword({
         oldPassword: text(this.mimayuan),
         password: text(this.mimanew),

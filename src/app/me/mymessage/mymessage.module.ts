@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
+import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { MymessagePage } from './mymessage.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { MymessagePage } from './mymessage.page';
     CommonModule,
     RouterModule.forChild([{ path: '', component: MymessagePage }]),
     NetworkstatusviewModule,
+    TapRowModule,
     IonHeader,
     IonToolbar,
     IonButtons,

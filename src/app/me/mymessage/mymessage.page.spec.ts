@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { TapRowDirective } from '../../module/tap-row/tap-row.directive';
 import { pendingReply } from '../../../testing/pending-requests';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
@@ -44,6 +45,7 @@ describe('MymessagePage', () => {
     credit.myMsg.mockReset().mockImplementation(() => pendingReply(pages));
     credit.toReadMsg.mockReset().mockImplementation(() => pendingReply(marks));
     TestBed.configureTestingModule({
+      imports: [TapRowDirective],
       declarations: [MymessagePage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
@@ -72,6 +74,9 @@ describe('MymessagePage', () => {
     return Array.from(fixture.nativeElement.querySelectorAll('.msg-card')) as HTMLElement[];
   };
   const dots = (): boolean[] => cards().map((card) => !!card.querySelector('.new-tip'));
+  /** What a screen reader hears of the unread mark, per card. */
+  const unreadTexts = (): string[] =>
+    cards().map((card) => card.querySelector('.visually-hidden')?.textContent ?? '');
 
   it('asks for page 1 of 20 once, then sends "P000015"', () => {
     expect(credit.myMsg.mock.calls).toEqual([[{ pageNum: 1, pageSize: 20 }]]);
@@ -107,6 +112,7 @@ describe('MymessagePage', () => {
   ])('isRead %s: dot %s', (_name, isRead, unread) => {
     answerPage([message(1, { isRead })], 1);
     expect(dots()).toEqual([unread]);
+    expect(unreadTexts()).toEqual([unread ? '未读' : '']);
   });
 
   describe('marking read', () => {
@@ -128,6 +134,17 @@ describe('MymessagePage', () => {
       // A read message does nothing on tap.
       cards()[0].click();
       expect(credit.toReadMsg).toHaveBeenCalledTimes(1);
+    });
+
+    it('a card is a keyboard button: Enter marks an unread one read', () => {
+      const card = cards()[0];
+
+      expect([card.getAttribute('role'), card.getAttribute('tabindex')]).toEqual(['button', '0']);
+      card.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      expect(credit.toReadMsg.mock.calls).toEqual([[{ id: 1 }]]);
+      marks[0].next({ code: '00', msg: '已读', data: null });
+      expect(dots()).toEqual([false, false, true]);
+      expect(unreadTexts()).toEqual(['', '', '未读']);
     });
 
     it('a tap on a read message does nothing', () => {

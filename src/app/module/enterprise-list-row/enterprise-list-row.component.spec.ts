@@ -113,12 +113,17 @@ describe('EnterpriseListRowComponent', () => {
     expect(render({ record: ent({ entStateDesc: '' }) }).querySelector('.ent-state')).toBeNull();
   });
 
-  it('emits the record on a tap only where the page listens', () => {
+  it('is a button that emits the record on a tap or Enter only where the page listens', () => {
     render();
-    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.ent-body');
-    rows[0].click();
+    const [plain, tappable] = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.ent-body'),
+    );
+    plain.click();
+    expect(plain.getAttribute('role')).toBeNull();
     expect(host.tapped).toEqual([]);
-    rows[1].click();
-    expect(host.tapped).toEqual([host.record]);
+    expect([tappable.getAttribute('role'), tappable.getAttribute('tabindex')]).toEqual(['button', '0']);
+    tappable.click();
+    tappable.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    expect(host.tapped).toEqual([host.record, host.record]);
   });
 });

@@ -42,8 +42,8 @@ export function badgeTone(state: string | null | undefined, variant: EnterpriseR
  * - `keyword`: the text to highlight in the name (first case-insensitive occurrence, in red); empty or
  *   missing shows the name plain (group details passes nothing).
  * Output:
- * - `rowTap`: the record, on a tap, or Enter or Space while the row has focus. Only rows that bind it act
- *   as a button (role, focus, keys): a page whose rows do nothing on tap simply leaves it unbound.
+ * - `rowTap`: the record, on a tap, or Enter or Space while the row has focus (`appTapRow`). Only rows whose
+ *   page binds it act as a button (role, focus, keys): a page whose rows do nothing on tap leaves it unbound.
  *
  * Markup inside any field is shown as text; nothing of a record is ever rendered as HTML.
  */
@@ -79,6 +79,6 @@ export class EnterpriseListRowComponent {
   }
 
   tap(): void {
-    if (this.tappable) this.rowTap.emit(this.ent);
+    this.rowTap.emit(this.ent);
   }
 }

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SearchHeaderComponent } from './search-header.component';
+
+/** The search header of the common search page and the enterprise search list. */
+@NgModule({
+  imports: [FormsModule, IonToolbar, IonButtons, IonButton, IonSearchbar],
+  declarations: [SearchHeaderComponent],
+  exports: [SearchHeaderComponent],
+})
+export class SearchHeaderModule {}
