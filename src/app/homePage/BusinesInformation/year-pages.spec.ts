@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 
 import { FiveinsurancePage } from './fiveinsurance/fiveinsurance.page';
 import { GasPage } from './gas/gas.page';
-import { openOperatingPage, press } from './operating-test-kit';
+import { openOperatingPage, press } from '../../../testing/operating-pages';
 import { TaxPage } from './tax/tax.page';
 import { WaterPage } from './water/water.page';
 import type { YearSectionPage } from './year-section-page';

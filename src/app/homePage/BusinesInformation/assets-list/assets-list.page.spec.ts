@@ -1,5 +1,5 @@
 import { STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../../../services/api.models';
-import { openOperatingPage, press } from '../operating-test-kit';
+import { openOperatingPage, press } from '../../../../testing/operating-pages';
 import { AssetsListPage } from './assets-list.page';
 
 const ENDPOINTS = ['getBalanceTable', 'getIncomeTable'];

@@ -1,4 +1,4 @@
-import { openOperatingPage, press } from '../operating-test-kit';
+import { openOperatingPage, press } from '../../../../testing/operating-pages';
 import { CustomDetailPage } from './custom-detail.page';
 
 const record = (customsno: string) => ({ customsno, prerecordedno: 'p', entname: 'e' });

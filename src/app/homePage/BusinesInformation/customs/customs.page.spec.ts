@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { openOperatingPage, press } from '../operating-test-kit';
+import { openOperatingPage, press } from '../../../../testing/operating-pages';
 import { CustomsPage } from './customs.page';
 
 const SUMMARY = {

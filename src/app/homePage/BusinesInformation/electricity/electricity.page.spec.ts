@@ -1,4 +1,4 @@
-import { openOperatingPage, press } from '../operating-test-kit';
+import { openOperatingPage, press } from '../../../../testing/operating-pages';
 import { ElectricityPage } from './electricity.page';
 
 const ACCOUNTS = [

@@ -4,12 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
 
-import { loadingStub, toastStub } from '../../../testing/service-stubs';
-import { AlertService } from '../../services/alert.service';
-import type { ApiReply } from '../../services/api.models';
-import { Clock } from '../../services/clock';
-import { CreditService } from '../../services/credit.service';
-import { LoadingutilService } from '../../services/loadingutil.service';
+import { loadingStub, toastStub } from './service-stubs';
+import { AlertService } from '../app/services/alert.service';
+import type { ApiReply } from '../app/services/api.models';
+import { Clock } from '../app/services/clock';
+import { CreditService } from '../app/services/credit.service';
+import { LoadingutilService } from '../app/services/loadingutil.service';
 
 /** One request a stubbed endpoint received, answered when the test likes. */
 export interface Call {
