@@ -86,6 +86,8 @@ test('from the search page to the list: history stored, the exact first query, "
     expect(new URL(page.url()).search).toBe(
       '?corpid=320500000029&entName=' + encodeURIComponent('A&B 企业服务（苏州）有限公司'),
     );
+    await page.goBack();
+    await expect(page).toHaveURL(/\/credit\?/);
   } else {
     await expect(page).toHaveURL(/\/credit\?/);
   }

@@ -2,6 +2,7 @@
 import { ok, paginate, refuse } from '../envelope';
 import { posts, type StandinRequest } from '../request';
 import type { Enterprise, World } from '../seed';
+import { keptCounts } from '../seed-profile';
 import { matches, moduleCounts, people, riskWarn, summary } from './shared';
 
 function enterprise(world: World, req: StandinRequest): Enterprise | undefined {
@@ -46,7 +47,7 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   getEntMsgCount(req, ctx) {
     const ent = enterprise(ctx.world, req);
-    return ent ? ok(moduleCounts(ctx.world, ent)) : refuse('01', '企业不存在');
+    return ent ? ok(keptCounts(ent, moduleCounts(ctx.world, ent))) : refuse('01', '企业不存在');
   },
 
   searchRiskIndex(req, ctx) {
