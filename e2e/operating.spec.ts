@@ -468,3 +468,74 @@ test.describe('statements', () => {
     expect((await backend.requests(OPERATE + 'getBalanceTable')).length).toBe(0);
   });
 });
+
+test('every operating tile of the hub opens its page, which asks for the current year or quarter and draws', async ({
+  page,
+  backend,
+}) => {
+  await openLoggedIn(
+    page,
+    backend,
+    `/credit-detail?corpid=${FULL_CORPID}&entName=${encodeURIComponent('苏州云澜智能科技有限公司')}`,
+  );
+  const tile = (name: string) =>
+    page.locator('app-credit-detail .tile', {
+      has: page.locator('.tile-name', { hasText: new RegExp(`^${name}$`) }),
+    });
+  await expect(tile('用水').locator('.badge')).toBeVisible();
+  const yearOnly = [
+    ['corpid', FULL_CORPID],
+    ['year', thisYear],
+  ];
+  const statement = [
+    ['session', ''],
+    ['token', ''],
+    ['corpid', FULL_CORPID],
+    ['year', thisYear],
+    ['jd', thisQuarter],
+  ];
+  const tiles = [
+    { name: '用水', selector: 'app-water', endpoint: 'getWater', query: yearOnly, chart: '.water-bar' },
+    {
+      name: '用电',
+      selector: 'app-electricity',
+      endpoint: 'getHouseNo',
+      query: [['corpid', FULL_CORPID]],
+      chart: '.electricity-bar',
+    },
+    { name: '用气', selector: 'app-gas', endpoint: 'getGas', query: yearOnly, chart: '.gas-bar' },
+    {
+      name: '五险一金',
+      selector: 'app-fiveinsurance',
+      endpoint: 'getFiveRisksAndOneFund',
+      query: yearOnly,
+      chart: '.insurance-bar',
+    },
+    { name: '纳税', selector: 'app-tax', endpoint: 'getTax', query: yearOnly, chart: '.tax-line' },
+    {
+      name: '海关',
+      selector: 'app-customs',
+      endpoint: 'getCustoms',
+      query: yearOnly,
+      chart: '.customs-line',
+    },
+    {
+      name: '资产负债表',
+      selector: 'app-assets-list',
+      endpoint: 'getBalanceTable',
+      query: statement,
+      rows: 46,
+    },
+    { name: '利润表', selector: 'app-assets-list', endpoint: 'getIncomeTable', query: statement, rows: 16 },
+  ];
+  for (const t of tiles) {
+    await backend.clearRequests();
+    await tile(t.name).click();
+    const shown = page.locator(`${t.selector}:not(.ion-page-hidden)`);
+    if (t.chart) await expectDrawn(shown.locator(t.chart));
+    else await expect(shown.locator('.statement-row:not(.statement-header)')).toHaveCount(t.rows ?? 0);
+    expect((await sent(backend, t.endpoint))[0], t.name).toEqual(t.query);
+    await shown.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/credit-detail\?/);
+  }
+});

@@ -8,6 +8,7 @@ import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { TapRowModule } from '../../../module/tap-row/tap-row.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { CustomsPage } from './customs.page';
 
@@ -20,6 +21,7 @@ use([LineChart, GridComponent, TitleComponent, TooltipComponent, LegendComponent
     IonList,
     IonItem,
     IonLabel,
+    TapRowModule,
   ],
   declarations: [CustomsPage],
 })
