@@ -81,6 +81,24 @@ export function axisFormatter(text: (index: number) => string): (params: unknown
   };
 }
 
+/**
+ * An axis tooltip written by the page: for the category under the pointer, `head` of its label on the
+ * first line (the label itself by default), then one line per series; kept inside the chart's box.
+ */
+export function pageTooltip(
+  labels: readonly string[],
+  lines: readonly TooltipLine[],
+  head: (label: string) => string = (label) => label,
+  axisPointer?: { type: 'cross' | 'shadow' | 'line' },
+) {
+  return {
+    trigger: 'axis',
+    confine: true,
+    ...(axisPointer ? { axisPointer } : {}),
+    formatter: axisFormatter((i) => tooltipText(head(labels[i] ?? ''), lines, i)),
+  };
+}
+
 /** A chart title in the top left corner. */
 export function chartTitle(text: string) {
   return { text, left: 16, top: 16, textStyle: { fontSize: 12, fontWeight: 500 } };

@@ -7,16 +7,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ChartModule } from '../../module/chart/chart.module';
 import { PickerModule } from '../../module/picker/picker.module';
 
 /**
- * What every operating page's module imports: the header with its back button, the content, the chart
- * directive and the pickers. Each page module still registers its own chart parts with `use`.
+ * What every operating page's module imports: the header with its back button, the content and the
+ * pickers. A page with charts adds `ChartModule` and registers its own chart parts with `use`.
  */
 const KIT = [
   CommonModule,
-  ChartModule,
   PickerModule,
   IonHeader,
   IonToolbar,

@@ -1,29 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../../module/networkstatusview/networkstatusview.module';
-import { PickerModule } from '../../../module/picker/picker.module';
+import { OperatingKitModule } from '../operating-kit.module';
 import { AssetsListPage } from './assets-list.page';
 
 @NgModule({
   imports: [
-    CommonModule,
+    OperatingKitModule,
     RouterModule.forChild([{ path: '', component: AssetsListPage }]),
     NetworkstatusviewModule,
-    PickerModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
   ],
   declarations: [AssetsListPage],
 })

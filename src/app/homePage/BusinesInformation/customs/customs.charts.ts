@@ -1,14 +1,13 @@
 import type { CustomsSummary } from '../../../services/api.models';
 import {
-  axisFormatter,
   categories,
   categoryAxis,
   chartGrid,
   chartTitle,
   fitSeries,
+  pageTooltip,
   lineSeries,
   plainValueAxis,
-  tooltipText,
 } from '../operating-charts';
 
 export const IMPORT_COLOUR = '#3F8CFF';
@@ -23,20 +22,10 @@ export function customsLineOption(summary: Partial<CustomsSummary> | null | unde
     title: chartTitle('月度进/出口额趋势'),
     grid: chartGrid(),
     legend: { data: ['进口额', '出口额'], right: 16, top: '5%', itemWidth: 10, itemHeight: 5, itemGap: 35 },
-    tooltip: {
-      confine: true,
-      trigger: 'axis',
-      formatter: axisFormatter((i) =>
-        tooltipText(
-          months[i],
-          [
-            { label: '进口额:', colour: IMPORT_COLOUR, values: imports, unit: '万元' },
-            { label: '出口额:', colour: EXPORT_COLOUR, values: exports, unit: '万元' },
-          ],
-          i,
-        ),
-      ),
-    },
+    tooltip: pageTooltip(months, [
+      { label: '进口额:', colour: IMPORT_COLOUR, values: imports, unit: '万元' },
+      { label: '出口额:', colour: EXPORT_COLOUR, values: exports, unit: '万元' },
+    ]),
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
     series: [lineSeries('进口额', IMPORT_COLOUR, imports), lineSeries('出口额', EXPORT_COLOUR, exports)],

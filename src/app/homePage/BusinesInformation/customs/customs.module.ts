@@ -9,6 +9,7 @@ import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
 import { TapRowModule } from '../../../module/tap-row/tap-row.module';
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { CustomsPage } from './customs.page';
 
@@ -17,6 +18,7 @@ use([LineChart, GridComponent, TitleComponent, TooltipComponent, LegendComponent
 @NgModule({
   imports: [
     OperatingKitModule,
+    ChartModule,
     RouterModule.forChild([{ path: '', component: CustomsPage }]),
     IonList,
     IonItem,

@@ -1,13 +1,5 @@
 import type { ElectricitySeries } from '../../../services/api.models';
-import {
-  axisFormatter,
-  categories,
-  categoryAxis,
-  chartGrid,
-  chartTitle,
-  fitSeries,
-  tooltipText,
-} from '../operating-charts';
+import { categories, categoryAxis, chartGrid, chartTitle, fitSeries, pageTooltip } from '../operating-charts';
 
 export const RATIO_COLOUR = '#3F8CFF';
 export const THAN_COLOUR = '#20AE91';
@@ -39,21 +31,15 @@ export function electricityBarOption(lists: ElectricitySeries, year: string | nu
         saveAsImage: {},
       },
     },
-    tooltip: {
-      confine: true,
-      trigger: 'axis',
-      axisPointer: { type: 'cross' },
-      formatter: axisFormatter((i) =>
-        tooltipText(
-          `${year}${quarters[i]}`,
-          [
-            { label: '环比', colour: RATIO_COLOUR, values: ratio, unit: '%' },
-            { label: '同比', colour: THAN_COLOUR, values: than, unit: '%' },
-          ],
-          i,
-        ),
-      ),
-    },
+    tooltip: pageTooltip(
+      quarters,
+      [
+        { label: '环比', colour: RATIO_COLOUR, values: ratio, unit: '%' },
+        { label: '同比', colour: THAN_COLOUR, values: than, unit: '%' },
+      ],
+      (quarter) => `${year}${quarter}`,
+      { type: 'cross' },
+    ),
     xAxis: categoryAxis(quarters),
     yAxis: { type: 'value' },
     series: [bar('环比', RATIO_COLOUR, ratio), bar('同比', THAN_COLOUR, than)],

@@ -11,6 +11,7 @@ import {
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { ElectricityPage } from './electricity.page';
 
@@ -27,7 +28,11 @@ use([
 ]);
 
 @NgModule({
-  imports: [OperatingKitModule, RouterModule.forChild([{ path: '', component: ElectricityPage }])],
+  imports: [
+    OperatingKitModule,
+    ChartModule,
+    RouterModule.forChild([{ path: '', component: ElectricityPage }]),
+  ],
   declarations: [ElectricityPage],
 })
 export class ElectricityPageModule {}

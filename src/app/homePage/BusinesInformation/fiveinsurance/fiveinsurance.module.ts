@@ -5,13 +5,18 @@ import { DatasetComponent, GridComponent, TitleComponent, TooltipComponent } fro
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { FiveinsurancePage } from './fiveinsurance.page';
 
 use([BarChart, DatasetComponent, GridComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
 
 @NgModule({
-  imports: [OperatingKitModule, RouterModule.forChild([{ path: '', component: FiveinsurancePage }])],
+  imports: [
+    OperatingKitModule,
+    ChartModule,
+    RouterModule.forChild([{ path: '', component: FiveinsurancePage }]),
+  ],
   declarations: [FiveinsurancePage],
 })
 export class FiveinsurancePageModule {}

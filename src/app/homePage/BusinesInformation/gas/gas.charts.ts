@@ -1,13 +1,12 @@
 import type { GasSeries } from '../../../services/api.models';
 import {
-  axisFormatter,
   categories,
   categoryAxis,
   chartGrid,
   chartTitle,
   fitSeries,
+  pageTooltip,
   plainValueAxis,
-  tooltipText,
 } from '../operating-charts';
 
 export const GAS_COLOUR = '#3F8CFF';
@@ -19,13 +18,7 @@ export function gasBarOption(lists: GasSeries) {
   return {
     title: chartTitle('月度用气量'),
     grid: chartGrid(),
-    tooltip: {
-      confine: true,
-      trigger: 'axis',
-      formatter: axisFormatter((i) =>
-        tooltipText(months[i], [{ label: '用气量:', colour: GAS_COLOUR, values: gas, unit: '万方' }], i),
-      ),
-    },
+    tooltip: pageTooltip(months, [{ label: '用气量:', colour: GAS_COLOUR, values: gas, unit: '万方' }]),
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
     series: [{ type: 'bar', name: '用气量', data: gas, itemStyle: { color: GAS_COLOUR }, barMaxWidth: 16 }],

@@ -5,13 +5,14 @@ import { GridComponent, TitleComponent, TooltipComponent } from 'echarts/compone
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { GasPage } from './gas.page';
 
 use([BarChart, GridComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
 
 @NgModule({
-  imports: [OperatingKitModule, RouterModule.forChild([{ path: '', component: GasPage }])],
+  imports: [OperatingKitModule, ChartModule, RouterModule.forChild([{ path: '', component: GasPage }])],
   declarations: [GasPage],
 })
 export class GasPageModule {}

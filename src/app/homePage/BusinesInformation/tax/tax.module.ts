@@ -8,6 +8,7 @@ import { GridComponent, LegendComponent, TooltipComponent } from 'echarts/compon
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { TaxPage } from './tax.page';
 
@@ -16,6 +17,7 @@ use([LineChart, GridComponent, LegendComponent, TooltipComponent, CanvasRenderer
 @NgModule({
   imports: [
     OperatingKitModule,
+    ChartModule,
     RouterModule.forChild([{ path: '', component: TaxPage }]),
     IonSegment,
     IonSegmentButton,

@@ -1,14 +1,13 @@
 import type { WaterSeries } from '../../../services/api.models';
 import {
-  axisFormatter,
   categories,
   categoryAxis,
   chartGrid,
   chartTitle,
   fitSeries,
+  pageTooltip,
   lineSeries,
   plainValueAxis,
-  tooltipText,
 } from '../operating-charts';
 
 export const WATER_COLOUR = '#3F8CFF';
@@ -22,17 +21,7 @@ export function waterBarOption(lists: WaterSeries) {
   return {
     title: chartTitle('月度用水量'),
     grid: chartGrid(),
-    tooltip: {
-      confine: true,
-      trigger: 'axis',
-      formatter: axisFormatter((i) =>
-        tooltipText(
-          months[i],
-          [{ label: '月度用水量:', colour: WATER_COLOUR, values: water, unit: '吨' }],
-          i,
-        ),
-      ),
-    },
+    tooltip: pageTooltip(months, [{ label: '月度用水量:', colour: WATER_COLOUR, values: water, unit: '吨' }]),
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
     series: [
@@ -55,20 +44,10 @@ export function waterFeeOption(lists: WaterSeries) {
       right: 20,
       feature: { dataView: { readOnly: true }, saveAsImage: { pixelRatio: 2 }, restore: {} },
     },
-    tooltip: {
-      confine: true,
-      trigger: 'axis',
-      formatter: axisFormatter((i) =>
-        tooltipText(
-          months[i],
-          [
-            { label: '月度水费:', colour: WATER_FEE_COLOUR, values: fee, unit: '元' },
-            { label: '污水费:', colour: SEWAGE_FEE_COLOUR, values: sewage, unit: '元' },
-          ],
-          i,
-        ),
-      ),
-    },
+    tooltip: pageTooltip(months, [
+      { label: '月度水费:', colour: WATER_FEE_COLOUR, values: fee, unit: '元' },
+      { label: '污水费:', colour: SEWAGE_FEE_COLOUR, values: sewage, unit: '元' },
+    ]),
     xAxis: categoryAxis(months),
     yAxis: { type: 'value' },
     series: [lineSeries('月度水费', WATER_FEE_COLOUR, fee), lineSeries('污水费', SEWAGE_FEE_COLOUR, sewage)],

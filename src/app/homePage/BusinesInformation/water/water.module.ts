@@ -11,6 +11,7 @@ import {
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ChartModule } from '../../../module/chart/chart.module';
 import { OperatingKitModule } from '../operating-kit.module';
 import { WaterPage } from './water.page';
 
@@ -26,7 +27,7 @@ use([
 ]);
 
 @NgModule({
-  imports: [OperatingKitModule, RouterModule.forChild([{ path: '', component: WaterPage }])],
+  imports: [OperatingKitModule, ChartModule, RouterModule.forChild([{ path: '', component: WaterPage }])],
   declarations: [WaterPage],
 })
 export class WaterPageModule {}
