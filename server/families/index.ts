@@ -3,6 +3,7 @@ import { ok, paginate, refuse } from '../envelope';
 import { posts, type StandinRequest } from '../request';
 import type { Enterprise, World } from '../seed';
 import { keptCounts } from '../seed-profile';
+import { patched } from '../seed-risk';
 import { matches, moduleCounts, people, riskWarn, summary } from './shared';
 
 function enterprise(world: World, req: StandinRequest): Enterprise | undefined {
@@ -14,9 +15,13 @@ function page<T>(req: StandinRequest, rows: readonly T[]) {
 }
 
 export const indexRoutes = posts('/app/bank/index/', {
+  // The keyword is looked for in the name, the legal representative and the address.
   search360(req, ctx) {
     const key = req.field('entName');
-    return page(req, ctx.world.enterprises.filter((e) => matches(e.entName, key)).map(summary));
+    const hits = ctx.world.enterprises.filter((e) =>
+      [e.entName, e.entLepRep, e.entRegLoc].some((t) => matches(t, key)),
+    );
+    return page(req, hits.map(summary));
   },
 
   firstTrends(req, ctx) {
@@ -52,7 +57,7 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   searchRiskIndex(req, ctx) {
     const key = req.field('content');
-    const rows = ctx.world.enterprises
+    const rows = [...ctx.world.enterprises, ...ctx.world.riskOnly]
       .filter((e) => matches(e.entName, key))
       .map((e) => {
         const warn = riskWarn(e);
@@ -65,7 +70,9 @@ export const indexRoutes = posts('/app/bank/index/', {
   getRiskWarn(req, ctx) {
     const ent = enterprise(ctx.world, req);
     if (!ent) return refuse('01', '企业不存在');
-    return ok({ entName: ent.entName, ...riskWarn(ent) });
+    return ok(
+      patched(ctx.world.riskPatches, ent.corpid, 'getRiskWarn', { entName: ent.entName, ...riskWarn(ent) }),
+    );
   },
 
   searchDishonesty(req, ctx) {
