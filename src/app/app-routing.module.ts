@@ -141,6 +141,7 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./homePage/BusinesInformation/fiveinsurance/fiveinsurance.module').then(
         (m) => m.FiveinsurancePageModule,
+      ),
   },
   {
     path: 'riskearlydetails',
