@@ -539,3 +539,26 @@ test('every operating tile of the hub opens its page, which asks for the current
     await expect(page).toHaveURL(/\/credit-detail\?/);
   }
 });
+
+test('declaration list: a refusal toasts its msg, an HTTP 500 "服务连接异常"; the cards stay', async ({
+  page,
+  backend,
+}) => {
+  await openLoggedIn(
+    page,
+    backend,
+    `/custom-detail?form=${encodeURIComponent('出口')}&corpid=${FULL_CORPID}&year=${thisYear}`,
+  );
+  const cards = page.locator('app-custom-detail .declaration');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  await expect(page.locator('app-custom-detail .declarations-heading')).toHaveText(`出口报关单（${count}）`);
+  await backend.fault(OPERATE + 'getExportDeclaForm', 'refuse', { code: '98', msg: '报关单暂不可查' });
+  await chooseYear(page, 'app-custom-detail', lastYear);
+  await expect(appToast(page, '报关单暂不可查')).toBeVisible();
+  await backend.fault(OPERATE + 'getExportDeclaForm', '500');
+  await chooseYear(page, 'app-custom-detail', '2020');
+  await expect(appToast(page, '服务连接异常')).toBeVisible();
+  await expect(cards).toHaveCount(count);
+  await expect(page.locator('app-custom-detail .declarations-heading')).toHaveText(`出口报关单（${count}）`);
+});

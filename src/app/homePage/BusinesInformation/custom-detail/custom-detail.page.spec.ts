@@ -45,4 +45,12 @@ describe('CustomDetailPage', () => {
     rig.ok(rig.calls[3], null);
     expect([rig.page.count, rig.page.cards]).toEqual(['0', []]);
   });
+
+  it('a reply for a year no longer chosen changes nothing', () => {
+    const rig = open({ form: '出口', corpid: 'c1', length: '5', year: '2025' });
+    press(rig.page.customPickerOptions, '完成', { year: '2024' });
+    rig.ok(rig.calls[1], [record('new')]);
+    rig.ok(rig.calls[0], [record('old'), record('old2')]);
+    expect([rig.page.count, rig.page.cards.map((c) => c.record.customsno)]).toEqual(['1', ['new']]);
+  });
 });
