@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadAllModules } from './idle-preloading.strategy';
 
@@ -8,9 +8,21 @@ import { IdlePreloadAllModules } from './idle-preloading.strategy';
  * start redirect, so every path is tried against its table first. There is no
  * catch-all: an unknown path fails and leaves the screen as it is.
  */
+/**
+ * The tabs module's table holds `tabs` alone (its empty path is taken by the
+ * redirect before it), so any other path falls through to the page entries
+ * without loading the tab shell first: the login screen does not wait for it.
+ */
+export const tabsPathsOnly: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || segments[0].path === 'tabs';
+
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [tabsPathsOnly],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
