@@ -2,7 +2,7 @@
 // paging and highlight, and the tap towards the profile.
 import type { Page } from '@playwright/test';
 
-import { type Backend, consoleLines, expect, seedStorage, test } from './fixtures';
+import { type Backend, expect, seedStorage, test } from './fixtures';
 
 const SEARCH360 = '/app/bank/index/search360';
 const TRACK_SEARCH = '/common/buriedPoint/search';
@@ -40,7 +40,6 @@ test('from the search page to the list: history stored, the exact first query, "
 }) => {
   const userId = await logIn(page, backend);
   const queries = searchQueries(page);
-  const lines = consoleLines(page);
   await page.goto('/searchcommon?from=homesearch');
   await expect(page.locator('app-searchcommon app-networkstatusview')).toHaveText('暂无历史搜索记录');
   await expect(searchBox(page)).toHaveAttribute('placeholder', '请输入企业名称、法定代表人、地址等');
@@ -77,18 +76,16 @@ test('from the search page to the list: history stored, the exact first query, "
   await expect(row.locator('.ent-state')).toHaveText('存续');
   await expect(row.locator('.ent-state')).toHaveCSS('color', 'rgb(0, 155, 77)');
 
-  // The tap asks for the profile with corpid and entName; until the hub exists the navigation fails.
+  // The tap opens the profile with corpid, then entName; going back shows the list as it was.
   await row.click();
-  await expect
-    .poll(() => page.url().includes('/credit-detail') || lines.includes('navigation failed: /credit-detail'))
-    .toBe(true);
-  if (page.url().includes('/credit-detail')) {
-    expect(new URL(page.url()).search).toBe(
-      '?corpid=320500000029&entName=' + encodeURIComponent('A&B 企业服务（苏州）有限公司'),
-    );
-  } else {
-    await expect(page).toHaveURL(/\/credit\?/);
-  }
+  await expect(page).toHaveURL(/\/credit-detail\?/);
+  expect(new URL(page.url()).search).toBe(
+    '?corpid=320500000029&entName=' + encodeURIComponent('A&B 企业服务（苏州）有限公司'),
+  );
+  await page.goBack();
+  await expect(page).toHaveURL(/\/credit\?/);
+  await expect(rows(page)).toHaveCount(1);
+  expect(queries).toHaveLength(1);
 
   // Back on the search page the keyword is an entry; searching it again adds nothing.
   await page.goBack();
@@ -104,8 +101,13 @@ test('three pages of ten load on scrolling, then the list stops asking', async (
   await page.goto('/credit?searchKey=' + encodeURIComponent('科技'));
   await expect(rows(page)).toHaveCount(10);
   await expect(countLine(page)).toHaveText('找到 25 条数据');
+  // Appending a page keeps the rows already shown: the same elements, not redrawn ones.
+  await rows(page)
+    .first()
+    .evaluate((el) => el.setAttribute('data-first', ''));
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toHaveAttribute('data-first', '');
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(25);
   await scrollToEnd(page);

@@ -2,6 +2,7 @@
 import { ok, paginate, refuse } from '../envelope';
 import { posts, type StandinRequest } from '../request';
 import type { Enterprise, World } from '../seed';
+import { keptCounts } from '../seed-profile';
 import { matches, moduleCounts, people, riskWarn, summary } from './shared';
 
 function enterprise(world: World, req: StandinRequest): Enterprise | undefined {
@@ -13,9 +14,13 @@ function page<T>(req: StandinRequest, rows: readonly T[]) {
 }
 
 export const indexRoutes = posts('/app/bank/index/', {
+  // The keyword is looked for in the name, the legal representative and the address.
   search360(req, ctx) {
     const key = req.field('entName');
-    return page(req, ctx.world.enterprises.filter((e) => matches(e.entName, key)).map(summary));
+    const hits = ctx.world.enterprises.filter((e) =>
+      [e.entName, e.entLepRep, e.entRegLoc].some((t) => matches(t, key)),
+    );
+    return page(req, hits.map(summary));
   },
 
   firstTrends(req, ctx) {
@@ -46,7 +51,7 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   getEntMsgCount(req, ctx) {
     const ent = enterprise(ctx.world, req);
-    return ent ? ok(moduleCounts(ctx.world, ent)) : refuse('01', '企业不存在');
+    return ent ? ok(keptCounts(ent, moduleCounts(ctx.world, ent))) : refuse('01', '企业不存在');
   },
 
   searchRiskIndex(req, ctx) {

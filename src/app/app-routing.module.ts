@@ -50,9 +50,24 @@ export const routes: Routes = [
     loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
   },
   {
+    path: 'credit-detail',
+    loadChildren: () =>
+      import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
+  },
+  {
+    path: 'investment',
+    loadChildren: () =>
+      import('./homePage/basicinformation/investment/investment.module').then((m) => m.InvestmentPageModule),
+  },
+  {
+    path: 'changeinfo',
+    loadChildren: () =>
+      import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
   },
   {
     path: 'searchcommon',

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { AlertService } from '../services/alert.service';
 import {
@@ -34,9 +34,10 @@ export interface SectionFetch<T> {
   failed?(failure: SectionFailure): void;
   /**
    * Fetches of one channel supersede each other: when a newer fetch of the same channel has started, the
-   * older one's reply or failure is dropped (only its busy indicator is hidden). Default "main".
+   * older one's reply or failure is dropped (only its busy indicator is hidden). Default "main"; `null` for
+   * a request that nothing supersedes (each of its replies is applied, as for an action's request).
    */
-  channel?: string;
+  channel?: string | null;
   /** Show the modal busy indicator while it runs. Default true. */
   busyIndicator?: boolean;
   /** This fetch's toast after a transport failure, in place of the page's `transportFailureText`. */
@@ -123,10 +124,18 @@ export abstract class EnterpriseSectionPage implements OnInit {
    * page's busy flag dropped it.
    */
   protected fetch<T>(spec: SectionFetch<T>): boolean {
-    if (this.useBusyFlag && this.isLoading) return false;
-    const channel = spec.channel ?? 'main';
+    return this.fetchTask(spec) !== undefined;
+  }
+
+  /**
+   * The same as `fetch`, handing back the request's subscription (undefined when the busy flag dropped it),
+   * for a `SubmitGuard` to hold its form until the request has ended.
+   */
+  protected fetchTask<T>(spec: SectionFetch<T>): Subscription | undefined {
+    if (this.useBusyFlag && this.isLoading) return undefined;
+    const channel = spec.channel === undefined ? 'main' : spec.channel;
     const id = ++this.seq;
-    this.latest.set(channel, id);
+    if (channel !== null) this.latest.set(channel, id);
     const busyIndicator = spec.busyIndicator ?? true;
     if (this.useBusyFlag) this.isLoading = true;
     if (busyIndicator) void this.loadingService.show();
@@ -137,7 +146,7 @@ export abstract class EnterpriseSectionPage implements OnInit {
       settled = true;
       if (busyIndicator) this.loadingService.hide();
       if (this.destroyed) return;
-      const current = this.latest.get(channel) === id;
+      const current = channel === null || this.latest.get(channel) === id;
       // Only the latest fetch frees the flag: an older one can end only after a newer one started, which the
       // flag prevents, so this matters for pages without it alone.
       if (current && this.useBusyFlag) this.isLoading = false;
@@ -161,7 +170,7 @@ export abstract class EnterpriseSectionPage implements OnInit {
     };
 
     try {
-      spec.request().subscribe({
+      return spec.request().subscribe({
         next: (reply) =>
           settle(() => {
             if (!reply || typeof reply !== 'object') onFailure({ kind: 'transport', error: reply });
@@ -173,8 +182,8 @@ export abstract class EnterpriseSectionPage implements OnInit {
       });
     } catch (error) {
       settle(() => onFailure({ kind: 'transport', error }));
+      return Subscription.EMPTY;
     }
-    return true;
   }
 }
 
