@@ -16,7 +16,12 @@ test.describe('start-up', () => {
   }) => {
     // A live token and session: the login page refreshes the token and keeps the session.
     const live = await backend.liveSession();
-    await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId, Phone: '13800138000' });
+    await seedStorage(page, {
+      TOKEN: live.token,
+      SESSION: live.session,
+      USERID: live.userId,
+      Phone: '13800138000',
+    });
     await page.goto('/');
     await expect(page.locator('ion-app')).toHaveClass(/\bhydrated\b/);
     await expect.poll(async () => (await readStorage(page)).TOKEN).not.toBe(live.token);

@@ -39,7 +39,9 @@ test('the policy is in force and a refusal is caught', async ({ page, cspViolati
     return { inline: w.injected === true, elsewhere: sent };
   });
   expect(ran).toEqual({ inline: false, elsewhere: false });
-  await expect.poll(() => cspViolations.filter((v) => v.startsWith('securitypolicyviolation:')).length).toBe(2);
+  await expect
+    .poll(() => cspViolations.filter((v) => v.startsWith('securitypolicyviolation:')).length)
+    .toBe(2);
   expect(cspViolations.join('\n')).toMatch(/script-src-elem inline/);
   expect(cspViolations.join('\n')).toMatch(/connect-src http:\/\/127\.0\.0\.1:9/);
   // Seen and expected here: the page fixture would otherwise fail the test on them.

@@ -101,7 +101,7 @@ test.describe('login page', () => {
     }
   });
 
-  test('a wrong password: the server\'s msg, fields kept, nothing stored', async ({ page, backend }) => {
+  test("a wrong password: the server's msg, fields kept, nothing stored", async ({ page, backend }) => {
     await openForm(page);
     await typeAndLogin(page, DEMO.username, 'wrong-password');
     await expect(appToast(page, '账号或密码错误')).toBeVisible();
@@ -180,11 +180,15 @@ test.describe('login page', () => {
     await openForm(page);
     await backend.fault(LOGIN, '401-false');
     await typeAndLogin(page, DEMO.username, DEMO.password);
-    const top = page.locator('ion-toast:not(.cus-toast)').locator('.toast-message', { hasText: 'Login failed' });
+    const top = page
+      .locator('ion-toast:not(.cus-toast)')
+      .locator('.toast-message', { hasText: 'Login failed' });
     await expect(top).toBeVisible();
-    expect(await page.locator('ion-toast:not(.cus-toast)').evaluate((el) => (el as HTMLElement & { position?: string }).position)).toBe(
-      'top',
-    );
+    expect(
+      await page
+        .locator('ion-toast:not(.cus-toast)')
+        .evaluate((el) => (el as HTMLElement & { position?: string }).position),
+    ).toBe('top');
     await expect(appToast(page, '登录失败！')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect((await readStorage(page)).SESSION).toBeUndefined();

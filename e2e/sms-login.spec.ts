@@ -54,7 +54,10 @@ test.describe('SMS-code login', () => {
     await expect(sendButton(page)).toHaveClass(/button-disabled/);
   });
 
-  test('the whole road with the demo code: keys stored, home tab after the pause', async ({ page, backend }) => {
+  test('the whole road with the demo code: keys stored, home tab after the pause', async ({
+    page,
+    backend,
+  }) => {
     const lines = consoleLines(page);
     await reachCodePage(page);
     // A token create of its own, then the code request.
@@ -98,7 +101,7 @@ test.describe('SMS-code login', () => {
     await expect(sendButton(page)).not.toHaveClass(/button-disabled/);
   });
 
-  test('a wrong code: the server\'s msg, the six stay; deleting one and typing another logs in', async ({
+  test("a wrong code: the server's msg, the six stay; deleting one and typing another logs in", async ({
     page,
     backend,
   }) => {
@@ -119,7 +122,10 @@ test.describe('SMS-code login', () => {
     expect(await boxTexts(page)).toEqual(['2', '4', '6', '8', '1', '']);
     await page.keyboard.type('0');
     await expect.poll(async () => (await readStorage(page)).SESSION ?? '').not.toBe('');
-    expect((await backend.requests(MOBILE_LOGIN)).map((r) => r.query[1][1])).toEqual(['246811', DEMO.smsCode]);
+    expect((await backend.requests(MOBILE_LOGIN)).map((r) => r.query[1][1])).toEqual([
+      '246811',
+      DEMO.smsCode,
+    ]);
   });
 
   test('the resend link counts ten seconds down; taps meanwhile send nothing', async ({ page, backend }) => {

@@ -8,6 +8,8 @@ import { SEARCH_SPECS } from './seed-search';
 // Records as the app reads them
 // ---------------------------------------------------------------------------------------------
 
+import { type RiskPatch, riskShowcase } from './seed-risk';
+
 export type Row = Record<string, unknown>;
 
 export interface Account {
@@ -167,6 +169,10 @@ export interface World {
   nextGroupId: number;
   /** Newest follow first. */
   follows: Follow[];
+  /** Enterprises found only by the risk search (and by their id); see seed-risk.ts. */
+  riskOnly: Enterprise[];
+  /** Per enterprise id, fields of risk replies that differ from what the records give. */
+  riskPatches: Map<string, RiskPatch>;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -248,7 +254,7 @@ const PERSON_NAMES = [
   '袁芳',
 ];
 
-function personMap(): Map<string, Person> {
+export function personMap(): Map<string, Person> {
   const map = new Map<string, Person>();
   PERSON_NAMES.forEach((name, i) => {
     const year = 1960 + ((i * 7) % 30);
@@ -371,7 +377,7 @@ export function orgCode(ent: Enterprise): string {
   return code ? `${code.slice(8, 16)}-${code.slice(16, 17)}` : '';
 }
 
-function buildEnterprise(spec: EntSpec, n: number, people: Map<string, Person>): Enterprise {
+export function buildEnterprise(spec: EntSpec, n: number, people: Map<string, Person>): Enterprise {
   const corpid = corpidOf(n);
   const person = (name: string): Person => {
     const found = people.get(name);
@@ -1193,6 +1199,7 @@ export function createWorld(): World {
   [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
   addModuleRecords(byNumber);
   const enterprises = [...byNumber.values()];
+  const showcase = riskShowcase(people);
   return {
     account: {
       username: 'demo',
@@ -1211,10 +1218,11 @@ export function createWorld(): World {
     messages: seedMessages(enterprises.slice(0, SPECS.length)),
     feed: seedFeed(byNumber),
     enterprises,
-    byId: new Map(enterprises.map((ent) => [ent.corpid, ent])),
+    byId: new Map([...enterprises, ...showcase.riskOnly].map((ent) => [ent.corpid, ent])),
     groups: seedGroups(),
     nextGroupId: 4,
     follows: seedFollows(),
+    ...showcase,
   };
 }
 

@@ -3,6 +3,7 @@
 import { ok, refuse, type Reply } from '../envelope';
 import { posts, type Context, type StandinRequest } from '../request';
 import { random, type Enterprise, type Row } from '../seed';
+import { patched, type RiskPatch } from '../seed-risk';
 
 function withEnterprise(req: StandinRequest, ctx: Context, answer: (ent: Enterprise) => Reply): Reply {
   const ent = ctx.world.byId.get(req.field('corpid'));
@@ -10,8 +11,11 @@ function withEnterprise(req: StandinRequest, ctx: Context, answer: (ent: Enterpr
 }
 
 /** A risk list of one enterprise; the segment names are the operator's. */
-function list(pick: (ent: Enterprise) => unknown) {
-  return (req: StandinRequest, ctx: Context) => withEnterprise(req, ctx, (ent) => ok(pick(ent)));
+function list<T extends object>(pick: (ent: Enterprise) => T, patchedAs?: keyof RiskPatch) {
+  return (req: StandinRequest, ctx: Context) =>
+    withEnterprise(req, ctx, (ent) =>
+      ok(patchedAs ? patched(ctx.world.riskPatches, ent.corpid, patchedAs, pick(ent)) : pick(ent)),
+    );
 }
 
 const DIMENSIONS = [
@@ -92,10 +96,12 @@ export const entRiskInfoRoutes = posts('/app/bank/entRiskInfo/', {
         : [],
     );
     return { inListCount: inList.length, outListCount: outList.length, inList, outList };
-  }),
+  }, 'getAbnormalList'),
 
   getAbnormalDetail(req, ctx) {
-    const found = ctx.world.enterprises.flatMap((e) => e.abnormal).find((a) => a.id === req.field('id'));
+    const found = [...ctx.world.enterprises, ...ctx.world.riskOnly]
+      .flatMap((e) => e.abnormal)
+      .find((a) => a.id === req.field('id'));
     if (!found) return refuse('01', '记录不存在');
     const removal = found.removal ?? { canOutPenDecNo: '', reDecOrgCN: '', remExcpresCN: '', remDate: '' };
     const { pendecno, specausecn, decorgcn, abntime } = found;

@@ -3,6 +3,7 @@ import { ok, paginate, refuse } from '../envelope';
 import { posts, type StandinRequest } from '../request';
 import type { Enterprise, World } from '../seed';
 import { keptCounts } from '../seed-profile';
+import { patched } from '../seed-risk';
 import { matches, moduleCounts, people, riskWarn, summary } from './shared';
 
 function enterprise(world: World, req: StandinRequest): Enterprise | undefined {
@@ -56,7 +57,7 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   searchRiskIndex(req, ctx) {
     const key = req.field('content');
-    const rows = ctx.world.enterprises
+    const rows = [...ctx.world.enterprises, ...ctx.world.riskOnly]
       .filter((e) => matches(e.entName, key))
       .map((e) => {
         const warn = riskWarn(e);
@@ -69,7 +70,9 @@ export const indexRoutes = posts('/app/bank/index/', {
   getRiskWarn(req, ctx) {
     const ent = enterprise(ctx.world, req);
     if (!ent) return refuse('01', '企业不存在');
-    return ok({ entName: ent.entName, ...riskWarn(ent) });
+    return ok(
+      patched(ctx.world.riskPatches, ent.corpid, 'getRiskWarn', { entName: ent.entName, ...riskWarn(ent) }),
+    );
   },
 
   searchDishonesty(req, ctx) {

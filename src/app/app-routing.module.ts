@@ -70,12 +70,73 @@ export const routes: Routes = [
       import('./homePage/basicinformation/changeinfo/changeinfo.module').then((m) => m.ChangeinfoPageModule),
   },
   {
+    path: 'riskearlywarning',
+    loadChildren: () =>
+      import('./homePage/riskearlywarning/riskearlywarning.module').then((m) => m.RiskearlywarningPageModule),
+  },
+  {
+    path: 'credibility-infor',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/credibility-infor/credibility-infor.module').then(
+        (m) => m.CredibilityInforPageModule,
+      ),
+  },
+  {
+    path: 'exceptionlist',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/exceptionlist/exceptionlist.module').then(
+        (m) => m.ExceptionlistPageModule,
+      ),
+  },
+  {
+    path: 'tax-exception',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/tax-exception/tax-exception.module').then(
+        (m) => m.TaxExceptionPageModule,
+      ),
+  },
+  {
+    path: 'exception-detail',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/exception-detail/exception-detail.module').then(
+        (m) => m.ExceptionDetailPageModule,
+      ),
+  },
+  {
+    path: 'general-module',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/general-module/general-module.module').then(
+        (m) => m.GeneralModulePageModule,
+      ),
+  },
+  {
+    path: 'general-detail',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/general-detail/general-detail.module').then(
+        (m) => m.GeneralDetailPageModule,
+      ),
+  },
+  {
+    path: 'riskearlydetails',
+    loadChildren: () =>
+      import('./homePage/riskearlywarning/riskearlydetails/riskearlydetails.module').then(
+        (m) => m.RiskearlydetailsPageModule,
+      ),
+  },
+  {
     path: 'searchcommon',
     loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
   },
   {
     path: 'moreapp',
     loadChildren: () => import('./homePage/moreapp/moreapp.module').then((m) => m.MoreappPageModule),
+  },
+  {
+    path: 'general-dettailsec',
+    loadChildren: () =>
+      import('./homePage/RiskInformation/general-dettailsec/general-dettailsec.module').then(
+        (m) => m.GeneralDettailsecPageModule,
+      ),
   },
 ];
 

@@ -54,7 +54,7 @@ class YearSection extends EnterpriseSectionPage {
   protected load(): void {
     this.pick(this.year);
   }
-  pick(year: string, channel?: string): boolean {
+  pick(year: string, channel?: string | null): boolean {
     this.year = year;
     return this.fetch<{ year: string } | null>({
       channel,
@@ -242,6 +242,15 @@ describe('EnterpriseSectionPage', () => {
     sent[0].reply.error(new Error('timeout'));
     expect(toasts).toEqual([]);
     page.pick('2024', 'accounts');
+    answer(sent[2], ok({ year: '2024' }));
+    answer(sent[1], ok({ year: '2025' }));
+    expect(page.shown).toEqual(['2024', '2025']);
+  });
+
+  it('fetches of no channel are never superseded: every reply is applied in its order', () => {
+    const { page } = open(YearSection);
+    page.pick('2025', null);
+    page.pick('2024', null);
     answer(sent[2], ok({ year: '2024' }));
     answer(sent[1], ok({ year: '2025' }));
     expect(page.shown).toEqual(['2024', '2025']);

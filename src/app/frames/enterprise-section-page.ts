@@ -75,7 +75,9 @@ export interface SectionFetch<T> {
  *       onYear(year: string) { this.year = year; this.load(); }
  *     }
  *
- * Several lists of one page use `listOf(data)` and `statusOf(list)` for their own fields.
+ * Several lists of one page use `listOf(data)` and `statusOf(list)` for their own fields. A request that a form
+ * sends under a `SubmitGuard` uses `fetchTask`, which hands back the subscription the guard waits for. The page
+ * module imports `SectionPageModule` for the header, the content, the status view and tappable rows.
  */
 @Directive()
 export abstract class EnterpriseSectionPage implements OnInit {

@@ -8,7 +8,7 @@ import { AlertService } from '../../../services/alert.service';
 import type { ApiReply, EntBasicInfo } from '../../../services/api.models';
 import { CreditService } from '../../../services/credit.service';
 import { LoadingutilService } from '../../../services/loadingutil.service';
-import { BasicinfoPage } from './basicinfo.page';
+import { BasicinfoPage, ShownField, shownValue } from './basicinfo.page';
 
 describe('BasicinfoPage', () => {
   let replies: Subject<ApiReply<Partial<EntBasicInfo> | null>>[];
@@ -67,6 +67,21 @@ describe('BasicinfoPage', () => {
     expect(page.entCapitals).toEqual([]);
     expect(page.midMembers).toEqual([]);
     expect(toasts).toEqual(expected);
+  });
+
+  it.each([
+    {
+      field: { label: '注册资本认缴', key: 'entRegCap', unit: '万元' },
+      record: { entRegCap: '5000' },
+      shown: '5000万元',
+    },
+    { field: { label: '注册资本认缴', key: 'entRegCap', unit: '万元' }, record: {}, shown: '万元' },
+    { field: { label: '实缴比例', key: 'entInCapRate' }, record: { entInCapRate: '80%' }, shown: '80%' },
+    { field: { label: '实缴比例', key: 'entInCapRate' }, record: { entInCapRate: null }, shown: '' },
+  ])('shows $record under "$field.label" as "$shown"', ({ field, record, shown }) => {
+    expect(shownValue(record as Partial<EntBasicInfo>, field as ShownField<Partial<EntBasicInfo>>)).toBe(
+      shown,
+    );
   });
 
   it('toasts "服务连接异常" after a transport failure', () => {
