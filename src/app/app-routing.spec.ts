@@ -1,8 +1,6 @@
-import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import type { UrlSegment } from '@angular/router';
 
-import { routes } from './app-routing.module';
+import { routes, tabsPathsOnly } from './app-routing.module';
 
 // The root table in match order; pages of later screens join it in this order.
 const ORDER = [
@@ -70,28 +68,24 @@ describe('root route table', () => {
 });
 
 describe('the tabs module entry', () => {
-  @Component({ template: '' })
-  class StubPage {}
+  const canMatch = (url: string) =>
+    tabsPathsOnly(
+      routes[1],
+      url
+        .split('/')
+        .filter(Boolean)
+        .map((path) => ({ path }) as UrlSegment),
+    );
 
-  it.each<{ url: string; loadsTabs: boolean; lands: string }>([
-    { url: '/login', loadsTabs: false, lands: '/login' },
-    { url: '/register', loadsTabs: false, lands: '/register' },
-    { url: '/tabs/tab4', loadsTabs: true, lands: '/tabs/tab4' },
-  ])('$url: the tab shell is loaded first only for the tabs paths', async ({ url, loadsTabs, lands }) => {
-    const tabsLoader = vi.fn(async (): Promise<Routes> => [{ path: 'tabs/tab4', component: StubPage }]);
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([
-          routes[0],
-          { ...routes[1], loadChildren: tabsLoader },
-          { path: 'register', component: StubPage },
-          { path: 'login', component: StubPage },
-        ]),
-      ],
-    });
-    const router = TestBed.inject(Router);
-    expect(await router.navigateByUrl(url)).toBe(true);
-    expect(router.url).toBe(lands);
-    expect(tabsLoader).toHaveBeenCalledTimes(loadsTabs ? 1 : 0);
+  it.each([
+    ['login', false],
+    ['register', false],
+    ['credit', false],
+    ['tabsx', false],
+    ['tabs', true],
+    ['tabs/tab4', true],
+  ])('%s: matched against the tabs table first (loading the tab shell): %s', (url, tried) => {
+    expect(routes[1].canMatch).toEqual([tabsPathsOnly]);
+    expect(canMatch(url)).toBe(tried);
   });
 });
