@@ -107,6 +107,9 @@ test('a 0-count tile answers "暂无数据"; basic information, changes and inve
   await expect(page).toHaveURL(/\/basicinfo\?corpid=320500000002$/);
   await expect(page.locator('app-basicinfo .value').first()).toHaveText('刘海峰');
   await page.locator('app-basicinfo ion-back-button').click();
+  // Back on the hub nothing is asked again.
+  await expect(tile(page, '基本信息')).toBeVisible();
+  expect(await backend.requests('/app/bank/entBaseInfo/getEntDetail')).toHaveLength(1);
 
   const changes = await callApi<{ altContent: string; altafcontent: string }[]>(
     '/app/bank/entBaseInfo/getCsMidAltitem',
@@ -175,4 +178,13 @@ test('follow into a new group from the hub, then unfollow at once', async ({ pag
   await expect(hub(page).locator('.follow-text')).toHaveText('关注');
   const taps = await backend.requests('/common/buriedPoint/add');
   expect(taps.map((r) => r.query[0]?.[1])).toEqual(['P00007', 'P00007']);
+});
+
+test('arriving from the person search without entName, the hub takes the name from its header reply', async ({
+  page,
+  backend,
+}) => {
+  await logIn(page, backend);
+  await page.goto(`/credit-detail?id=p1&corpid=${CORPID}&name=${encodeURIComponent('王建国')}`);
+  await expect(hub(page).locator('.ent-name')).toHaveText('苏州云澜智能科技有限公司');
 });

@@ -46,6 +46,15 @@ export const routes: Routes = [
     loadChildren: () => import('./me/mymessage/mymessage.module').then((m) => m.MymessagePageModule),
   },
   {
+    path: 'mygroup',
+    loadChildren: () => import('./mycustomers/mygroup/mygroup.module').then((m) => m.MygroupPageModule),
+  },
+  {
+    path: 'groupdetails',
+    loadChildren: () =>
+      import('./mycustomers/groupdetails/groupdetails.module').then((m) => m.GroupdetailsPageModule),
+  },
+  {
     path: 'credit',
     loadChildren: () => import('./homePage/credit/credit.module').then((m) => m.CreditPageModule),
   },

@@ -7,7 +7,11 @@ import { Platform } from '@ionic/angular/platform';
 import { AppComponent } from './app.component';
 import { OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
-import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT, KeyboardService } from './services/native/keyboard.service';
+import {
+  KEYBOARD_HIDE_EVENT,
+  KEYBOARD_SHOW_EVENT,
+  KeyboardService,
+} from './services/native/keyboard.service';
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
 import { SplashScreenService } from './services/native/splash-screen.service';
 import { StatusBarService } from './services/native/status-bar.service';
@@ -36,7 +40,10 @@ describe('AppComponent', () => {
   let closed: string[];
   let menuOpen: boolean;
   let url: string;
-  const statusBar = { styleDefault: vi.fn(async () => undefined), overlaysWebView: vi.fn(async () => undefined) };
+  const statusBar = {
+    styleDefault: vi.fn(async () => undefined),
+    overlaysWebView: vi.fn(async () => undefined),
+  };
   const splash = { hide: vi.fn(async () => undefined) };
   const keyboard = { forwardNotifications: vi.fn(), hide: vi.fn(async () => undefined) };
   const minimize = { minimize: vi.fn(async () => undefined) };
@@ -68,7 +75,15 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Platform, useValue: { ready: () => ready, backButton: { subscribeWithPriority } } },
-        { provide: Router, useValue: { events: routerEvents, get url() { return url; } } },
+        {
+          provide: Router,
+          useValue: {
+            events: routerEvents,
+            get url() {
+              return url;
+            },
+          },
+        },
         { provide: NavController, useValue: navCtrl },
         { provide: OverlayStackService, useValue: overlays },
         { provide: StatusBarService, useValue: statusBar },

@@ -5,13 +5,24 @@ import { Platform } from '@ionic/angular/platform';
 
 import { type OpenOverlay, OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
-import { KEYBOARD_HIDE_EVENT, KEYBOARD_SHOW_EVENT, KeyboardService } from './services/native/keyboard.service';
+import {
+  KEYBOARD_HIDE_EVENT,
+  KEYBOARD_SHOW_EVENT,
+  KeyboardService,
+} from './services/native/keyboard.service';
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
 import { SplashScreenService } from './services/native/splash-screen.service';
 import { StatusBarService } from './services/native/status-bar.service';
 
 /** Pages on which the back key sends the app to the background instead of going back. */
-export const ROOT_URLS: readonly string[] = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/tabs/tab4', '/tabs', '/login'];
+export const ROOT_URLS: readonly string[] = [
+  '/tabs/tab1',
+  '/tabs/tab2',
+  '/tabs/tab3',
+  '/tabs/tab4',
+  '/tabs',
+  '/login',
+];
 
 export const BACK_BUTTON_PRIORITY = 100;
 export const SPLASH_HIDE_DELAY = 2000;

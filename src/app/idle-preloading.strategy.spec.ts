@@ -38,10 +38,12 @@ describe('IdlePreloadAllModules', () => {
     const strategy = new IdlePreloadAllModules();
     const seen: unknown[] = [];
     const errors: unknown[] = [];
-    strategy.preload({ path: 'x' } as Route, () => throwError(() => new Error('chunk missing'))).subscribe({
-      next: (v) => seen.push(v),
-      error: (e: unknown) => errors.push(e),
-    });
+    strategy
+      .preload({ path: 'x' } as Route, () => throwError(() => new Error('chunk missing')))
+      .subscribe({
+        next: (v) => seen.push(v),
+        error: (e: unknown) => errors.push(e),
+      });
     idleCallbacks[0]();
     await vi.waitFor(() => expect(seen).toEqual([null]));
     expect(errors).toEqual([]);

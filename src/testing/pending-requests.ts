@@ -28,3 +28,11 @@ export function pendingReply<T>(queue: Subject<T>[]): Subject<T> {
   queue.push(reply);
   return reply;
 }
+
+/** Sends `reply` as the one answer of the oldest open reply in `queue` (see `pendingReply`) and ends it. */
+export function answerNext<T>(queue: Subject<T>[], reply: T): void {
+  const next = queue.shift();
+  if (!next) throw new Error('no request waiting');
+  next.next(reply);
+  next.complete();
+}

@@ -30,7 +30,10 @@ describe('LoginGuard', () => {
   it.each(cases)('$name → allowed: $allowed', ({ token, session, allowed }) => {
     stored = { TOKEN: token, SESSION: session };
     const guard = TestBed.inject(LoginGuard);
-    const result = guard.canActivate({} as ActivatedRouteSnapshot, { url: '/tabs/tab1' } as RouterStateSnapshot);
+    const result = guard.canActivate(
+      {} as ActivatedRouteSnapshot,
+      { url: '/tabs/tab1' } as RouterStateSnapshot,
+    );
     expect(result).toBe(allowed);
     expect(guard.isLogin()).toBe(allowed);
     if (allowed) expect(navCtrl.navigateForward).not.toHaveBeenCalled();

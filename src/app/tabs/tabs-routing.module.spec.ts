@@ -36,3 +36,13 @@ describe('tabs route table', () => {
     expect(TestBed.inject(Router).url).toBe('/');
   });
 });
+
+// Opening a tab's page module here would load it mid-run (navigation loads lazy children before the guard
+// answers); the shell's table is checked as data, and the tabs themselves are opened end to end.
+describe('tabs shell children', () => {
+  it.each(['tab3', 'tab4'])('%s is a lazily loaded child of the guarded shell', (tab) => {
+    const shell = routes.find((r) => r.path === 'tabs');
+    expect(shell?.canActivate).toEqual([LoginGuard]);
+    expect(shell?.children?.find((r) => r.path === tab)?.loadChildren).toBeTypeOf('function');
+  });
+});

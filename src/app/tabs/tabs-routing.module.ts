@@ -11,6 +11,7 @@ export const routes: Routes = [
     component: TabsPage,
     canActivate: [LoginGuard],
     children: [
+      { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab4', loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule) },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],

@@ -90,9 +90,12 @@ describe('LoginPage', () => {
   }
 
   const el = () => fixture.nativeElement as HTMLElement;
-  const inputs = () => fixture.debugElement.queryAll(By.directive(FakeIonInput)).map((d) => d.injector.get(FakeIonInput));
+  const inputs = () =>
+    fixture.debugElement.queryAll(By.directive(FakeIonInput)).map((d) => d.injector.get(FakeIonInput));
   const tapLogin = () => {
-    const button = Array.from(el().querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === '登录');
+    const button = Array.from(el().querySelectorAll('ion-button')).find(
+      (b) => b.textContent?.trim() === '登录',
+    );
     if (!button) throw new Error('no login button');
     button.dispatchEvent(new Event('click'));
     fixture.detectChanges();
@@ -148,18 +151,118 @@ describe('LoginPage', () => {
     }[] = [
       // No token: a create.
       { reply: 'ok', call: 'create', before: 1, after: 1, stored: { TOKEN: 'new' }, toast: [], home: false },
-      { reply: 'refused', call: 'create', before: 1, after: 1, stored: {}, toast: ['应用认证失败'], home: false },
-      { reply: 'transport', call: 'create', before: 1, after: 1, stored: {}, toast: ['未知错误！'], home: false },
-      { session: 's', reply: 'ok', call: 'create', before: 2, after: 2, stored: { SESSION: 's', TOKEN: 'new' }, toast: [], home: true },
-      { session: 's', reply: 'refused', call: 'create', before: 2, after: 1, stored: { SESSION: 's' }, toast: ['应用认证失败'], home: false },
-      { session: 's', reply: 'transport', call: 'create', before: 2, after: 1, stored: { SESSION: 's' }, toast: ['未知错误！'], home: false },
+      {
+        reply: 'refused',
+        call: 'create',
+        before: 1,
+        after: 1,
+        stored: {},
+        toast: ['应用认证失败'],
+        home: false,
+      },
+      {
+        reply: 'transport',
+        call: 'create',
+        before: 1,
+        after: 1,
+        stored: {},
+        toast: ['未知错误！'],
+        home: false,
+      },
+      {
+        session: 's',
+        reply: 'ok',
+        call: 'create',
+        before: 2,
+        after: 2,
+        stored: { SESSION: 's', TOKEN: 'new' },
+        toast: [],
+        home: true,
+      },
+      {
+        session: 's',
+        reply: 'refused',
+        call: 'create',
+        before: 2,
+        after: 1,
+        stored: { SESSION: 's' },
+        toast: ['应用认证失败'],
+        home: false,
+      },
+      {
+        session: 's',
+        reply: 'transport',
+        call: 'create',
+        before: 2,
+        after: 1,
+        stored: { SESSION: 's' },
+        toast: ['未知错误！'],
+        home: false,
+      },
       // A stored token: a refresh.
-      { token: 't', reply: 'ok', call: 'refresh', before: 1, after: 1, stored: { TOKEN: 'new' }, toast: [], home: false },
-      { token: 't', reply: 'refused', call: 'refresh', before: 1, after: 1, stored: { TOKEN: '', SESSION: '' }, toast: [], home: false },
-      { token: 't', reply: 'transport', call: 'refresh', before: 1, after: 1, stored: { TOKEN: 't' }, toast: ['出错啦！'], home: false },
-      { token: 't', session: 's', reply: 'ok', call: 'refresh', before: 2, after: 2, stored: { TOKEN: 'new', SESSION: 's' }, toast: [], home: true },
-      { token: 't', session: 's', reply: 'refused', call: 'refresh', before: 2, after: 1, stored: { TOKEN: '', SESSION: '' }, toast: [], home: false },
-      { token: 't', session: 's', reply: 'transport', call: 'refresh', before: 2, after: 1, stored: { TOKEN: 't', SESSION: 's' }, toast: ['出错啦！'], home: false },
+      {
+        token: 't',
+        reply: 'ok',
+        call: 'refresh',
+        before: 1,
+        after: 1,
+        stored: { TOKEN: 'new' },
+        toast: [],
+        home: false,
+      },
+      {
+        token: 't',
+        reply: 'refused',
+        call: 'refresh',
+        before: 1,
+        after: 1,
+        stored: { TOKEN: '', SESSION: '' },
+        toast: [],
+        home: false,
+      },
+      {
+        token: 't',
+        reply: 'transport',
+        call: 'refresh',
+        before: 1,
+        after: 1,
+        stored: { TOKEN: 't' },
+        toast: ['出错啦！'],
+        home: false,
+      },
+      {
+        token: 't',
+        session: 's',
+        reply: 'ok',
+        call: 'refresh',
+        before: 2,
+        after: 2,
+        stored: { TOKEN: 'new', SESSION: 's' },
+        toast: [],
+        home: true,
+      },
+      {
+        token: 't',
+        session: 's',
+        reply: 'refused',
+        call: 'refresh',
+        before: 2,
+        after: 1,
+        stored: { TOKEN: '', SESSION: '' },
+        toast: [],
+        home: false,
+      },
+      {
+        token: 't',
+        session: 's',
+        reply: 'transport',
+        call: 'refresh',
+        before: 2,
+        after: 1,
+        stored: { TOKEN: 't', SESSION: 's' },
+        toast: ['出错啦！'],
+        home: false,
+      },
     ];
 
     it.each(cases)(
@@ -174,7 +277,8 @@ describe('LoginPage', () => {
         expect(sent[0].req).toEqual({ appId: 'id', appSecret: 'secret', session: '', token: token ?? '' });
 
         if (reply === 'ok') answer(sent[0], ok('new'));
-        else if (reply === 'refused') answer(sent[0], refused(call === 'create' ? '应用认证失败' : '令牌已失效'));
+        else if (reply === 'refused')
+          answer(sent[0], refused(call === 'create' ? '应用认证失败' : '令牌已失效'));
         else fail(sent[0]);
         fixture.detectChanges();
 
@@ -182,7 +286,9 @@ describe('LoginPage', () => {
         expect(store.snapshot()).toEqual(stored);
         expect(toasts).toEqual(toast);
         // The resumed session opens the home tab at once, with no pause and in place of this page.
-        expect(homeNavigations()).toEqual(home ? [['/tabs/tab1', { replaceUrl: true, animated: false }]] : []);
+        expect(homeNavigations()).toEqual(
+          home ? [['/tabs/tab1', { replaceUrl: true, animated: false }]] : [],
+        );
         // A refused refresh creates no token by itself; nothing else goes out either.
         expect(credit.creates.length + credit.refreshes.length).toBe(1);
         expect(credit.keys).toHaveLength(0);
@@ -398,7 +504,7 @@ describe('LoginPage', () => {
       expect(homeNavigations()).toEqual([['/tabs/tab1', { replaceUrl: true, animated: false }]]);
     });
 
-    it('another code: the server\'s msg, the typed account and password stay', async () => {
+    it("another code: the server's msg, the typed account and password stay", async () => {
       await loginWith(refused('账号或密码错误'));
       expect(loading.hide).toHaveBeenCalledTimes(1);
       expect(toasts).toEqual(['账号或密码错误']);

@@ -40,9 +40,15 @@ describe('ResetPasswordPage', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const input = () => el().querySelector('input.code-input') as HTMLInputElement;
   const boxes = () =>
-    Array.from(el().querySelectorAll('.code-box')).map((b) => [b.textContent?.trim() ?? '', b.classList.contains('filled')]);
+    Array.from(el().querySelectorAll('.code-box')).map((b) => [
+      b.textContent?.trim() ?? '',
+      b.classList.contains('filled'),
+    ]);
   const link = () => el().querySelector('.resend-link') as HTMLButtonElement;
-  const linkState = () => [link().textContent?.trim(), link().classList.contains('counting') ? 'grey' : 'green'];
+  const linkState = () => [
+    link().textContent?.trim(),
+    link().classList.contains('counting') ? 'grey' : 'green',
+  ];
   const homeNavigations = () => nav.navigateForward.mock.calls.filter(([url]) => url === '/tabs/tab1');
 
   async function open(mobile: string | null = MOBILE): Promise<void> {
@@ -285,17 +291,20 @@ describe('ResetPasswordPage', () => {
       ['"00"', { code: '00', msg: '验证码已发送', data: null }, '验证码已发送'],
       ['another code', { code: '01', msg: '发送过于频繁', data: null }, '发送过于频繁'],
       ['a transport failure', null, '连接服务失败'],
-    ])('on %s the busy indicator goes and the toast says so; the countdown runs all the same', async (_l, reply, text) => {
-      await open();
-      link().click();
-      if (reply) answer(credit.codes[0], reply);
-      else credit.codes[0].reply.error(new ApiFailure('transport', 0, ''));
-      expect(loading.hide).toHaveBeenCalledTimes(1);
-      expect(toasts).toEqual([text]);
-      await vi.advanceTimersByTimeAsync(1000);
-      fixture.detectChanges();
-      expect(linkState()).toEqual(['9秒后可重新获取', 'grey']);
-    });
+    ])(
+      'on %s the busy indicator goes and the toast says so; the countdown runs all the same',
+      async (_l, reply, text) => {
+        await open();
+        link().click();
+        if (reply) answer(credit.codes[0], reply);
+        else credit.codes[0].reply.error(new ApiFailure('transport', 0, ''));
+        expect(loading.hide).toHaveBeenCalledTimes(1);
+        expect(toasts).toEqual([text]);
+        await vi.advanceTimersByTimeAsync(1000);
+        fixture.detectChanges();
+        expect(linkState()).toEqual(['9秒后可重新获取', 'grey']);
+      },
+    );
 
     it('the countdown stops when the page is destroyed', async () => {
       await open();

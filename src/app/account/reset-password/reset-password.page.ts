@@ -6,7 +6,13 @@ import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
-import { CONNECT_FAILED_TEXT, LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData, openHome } from '../account-common';
+import {
+  CONNECT_FAILED_TEXT,
+  LOGIN_DELAY,
+  LOGIN_FAILED_TEXT,
+  isLoginData,
+  openHome,
+} from '../account-common';
 
 export const CODE_LENGTH = 6;
 /** The wait before the hidden input takes the focus (and the keyboard comes up). */

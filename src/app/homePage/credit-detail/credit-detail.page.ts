@@ -7,6 +7,7 @@ import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-sect
 import type { ApiReply, EntDetail, EntMsgCount, ServerId, ShownValue } from '../../services/api.models';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
+import { GROUP_NAME_MAX, groupNameProblem } from '../../services/group-name';
 import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
@@ -35,15 +36,8 @@ export interface GroupRow {
   id: ServerId;
 }
 
-/** The longest group name the prompt accepts, in UTF-16 code units. */
-export const GROUP_NAME_MAX = 8;
-
-/** Why a new group's name is refused, or null when it may be sent. */
-export function groupNameProblem(name: string): string | null {
-  if (name === '') return '组名为空';
-  if (name.length > GROUP_NAME_MAX) return '名称过长';
-  return null;
-}
+// The name checks are shared with my groups.
+export { GROUP_NAME_MAX, groupNameProblem };
 
 /** `status` 1, as a number or as text, means followed. */
 export function isFollowed(status: unknown): boolean {

@@ -1,0 +1,252 @@
+// The following tab, my groups and group details against the stand-in's follows and groups.
+import type { Locator, Page } from '@playwright/test';
+
+import { type Backend, appToast, callApi, expect, seedStorage, test } from './fixtures';
+
+const SEARCH_ENT = '/app/bank/myCustomer/searchEnt';
+const DELETE_FOCUS = '/app/bank/myCustomer/deleteFocus';
+const TRACK = '/common/buriedPoint/add';
+
+const tab3 = (page: Page) => page.locator('app-tab3');
+const followedRows = (page: Page) => tab3(page).locator('ion-item-sliding');
+const groupRows = (page: Page) => page.locator('app-mygroup ion-item-sliding');
+const groupLabels = (page: Page) => groupRows(page).locator('ion-label');
+const detailRows = (page: Page) => page.locator('app-groupdetails ion-item-sliding');
+
+async function login(page: Page, backend: Backend): Promise<void> {
+  const live = await backend.liveSession();
+  await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
+  await backend.clearRequests();
+}
+
+async function openFollowing(page: Page, backend: Backend): Promise<void> {
+  await login(page, backend);
+  await page.goto('/tabs/tab3');
+  await expect(followedRows(page)).toHaveCount(5);
+}
+
+/**
+ * Drags the row to the left, as a finger would, until its option `text` shows. A drag made while a page
+ * transition still moves the row, or while another row's options are closing, is ignored by the kit, so
+ * the drag is repeated a few times.
+ */
+async function swipeOpen(row: Locator, text: string): Promise<Locator> {
+  const page = row.page();
+  const option = row.locator('ion-item-option', { hasText: text });
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('row not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 20, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+    await page.mouse.up();
+    if (await option.isVisible()) break;
+    await expect(option)
+      .toBeVisible({ timeout: 1000 })
+      .catch(() => undefined);
+    if (await option.isVisible()) break;
+  }
+  await expect(option).toBeVisible();
+  return option;
+}
+
+async function trackedCodes(backend: Backend): Promise<string[]> {
+  return (await backend.requests(TRACK)).map((r) => r.query[0]?.[1] ?? '');
+}
+
+async function serverGroups(): Promise<[string, number][]> {
+  const reply = await callApi<{ name: string; entNum: number }[]>('/app/bank/myCustomer/getGroup', {
+    session: '',
+    token: '',
+  });
+  return reply.data.map((g) => [g.name, g.entNum]);
+}
+
+test.describe('following tab', () => {
+  test('lists the followed enterprises with the group count, red badges for "吊销" and "注销", "P00009"', async ({
+    page,
+    backend,
+  }) => {
+    await openFollowing(page, backend);
+    await expect(tab3(page).locator('ion-title')).toHaveText('关注');
+    await expect(tab3(page).locator('.group-entry')).toContainText('我的分组(3)');
+    await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(5)');
+    const first = await backend.requests(SEARCH_ENT);
+    expect(first.map((r) => r.query)).toEqual([
+      [
+        ['session', ''],
+        ['token', ''],
+        ['entName', ''],
+        ['pageNum', '1'],
+        ['pageSize', '20'],
+      ],
+    ]);
+    const badges = followedRows(page).locator('.ent-state');
+    await expect(badges).toHaveText(['存续', '存续', '注销', '存续', '吊销']);
+    const tones = await badges.evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+    expect(tones).toEqual([
+      'rgb(0, 155, 77)',
+      'rgb(0, 155, 77)',
+      'rgb(255, 35, 35)',
+      'rgb(0, 155, 77)',
+      'rgb(255, 35, 35)',
+    ]);
+    await expect.poll(() => trackedCodes(backend)).toContain('P00009');
+  });
+
+  test('the search key narrows the list and highlights the keyword; an empty search lists all again', async ({
+    page,
+    backend,
+  }) => {
+    await openFollowing(page, backend);
+    const input = tab3(page).locator('ion-searchbar input');
+    await input.fill('精密');
+    // Typing alone searches nothing.
+    await expect(followedRows(page)).toHaveCount(5);
+    await input.press('Enter');
+    await expect(followedRows(page)).toHaveCount(1);
+    await expect(followedRows(page).locator('.keyword-hit')).toHaveText('精密');
+    await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(1)');
+    expect((await backend.requests(SEARCH_ENT)).at(-1)?.query[2]).toEqual(['entName', '精密']);
+
+    await input.fill('没有这家');
+    await input.press('Enter');
+    await expect(tab3(page).locator('app-networkstatusview')).toContainText('暂无数据');
+    await expect(tab3(page).locator('.my-focus')).toHaveCount(0);
+
+    await input.fill('');
+    await input.press('Enter');
+    await expect(followedRows(page)).toHaveCount(5);
+  });
+
+  test('a swipe shows "取消关注": "P000012" first, then the unfollow; the row leaves and the count drops', async ({
+    page,
+    backend,
+  }) => {
+    await openFollowing(page, backend);
+    const row = followedRows(page).nth(1);
+    await expect(row).toContainText('江苏瑞丰建设工程集团有限公司');
+    const unfollow = await swipeOpen(row, '取消关注');
+    await backend.clearRequests();
+    await unfollow.click();
+    await expect(appToast(page, '取消关注成功')).toBeVisible();
+    await expect(followedRows(page)).toHaveCount(4);
+    await expect(tab3(page)).not.toContainText('江苏瑞丰建设工程集团有限公司');
+    await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(4)');
+
+    const sent = (await backend.requests()).map((r) => [r.path, r.query]);
+    expect(sent).toEqual([
+      [TRACK, [['code', 'P000012']]],
+      [
+        DELETE_FOCUS,
+        [
+          ['corpid', '320500000003'],
+          ['session', ''],
+          ['token', ''],
+        ],
+      ],
+    ]);
+    expect(await serverGroups()).toEqual([
+      ['默认分组', 2],
+      ['重点客户', 2],
+      ['授信跟进', 0],
+    ]);
+  });
+});
+
+test.describe('my groups and group details', () => {
+  async function openMyGroups(page: Page, backend: Backend): Promise<void> {
+    await openFollowing(page, backend);
+    await tab3(page).locator('.group-entry').click();
+    await expect(page).toHaveURL(/\/mygroup$/);
+    await expect(groupRows(page)).toHaveCount(3);
+  }
+
+  const alertInput = (page: Page) => page.locator('ion-alert input');
+  const alertButton = (page: Page, text: string) => page.locator('ion-alert button', { hasText: text });
+
+  test('create, rename and delete a group; the following tab counts the groups', async ({
+    page,
+    backend,
+  }) => {
+    await openMyGroups(page, backend);
+    await expect(page.locator('app-mygroup .my-focus')).toHaveText('已建分组(3)');
+    await expect(groupLabels(page)).toHaveText(['默认分组(2)', '重点客户(3)', '授信跟进(0)']);
+
+    // Create.
+    await page.locator('app-mygroup .new-group').click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('新建分组');
+    await alertInput(page).fill('一二三四五六七八九');
+    await alertButton(page, '确定').click();
+    await expect(appToast(page, '名称过长')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.locator('app-mygroup .new-group').click();
+    await alertInput(page).fill('新客户');
+    await alertButton(page, '确定').click();
+    await expect(groupLabels(page)).toHaveText(['默认分组(2)', '重点客户(3)', '授信跟进(0)', '新客户(0)']);
+    await expect(page.locator('app-mygroup .my-focus')).toHaveText('已建分组(4)');
+
+    // Rename.
+    await (await swipeOpen(groupRows(page).nth(3), '编辑')).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('编辑分组');
+    await expect(alertInput(page)).toHaveValue('新客户');
+    await alertInput(page).fill('潜在客户');
+    await alertButton(page, '确定').click();
+    await expect(groupLabels(page).nth(3)).toHaveText('潜在客户(0)');
+
+    // The fixed group offers no options.
+    await expect(groupRows(page).nth(0).locator('ion-item-option')).toHaveCount(0);
+
+    // Delete a group with enterprises: they move to the default group.
+    await (await swipeOpen(groupRows(page).nth(1), '删除')).click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      '删除该分组后，组内企业将移至【默认分组】中',
+    );
+    await alertButton(page, '删除').click();
+    await expect(groupLabels(page)).toHaveText(['默认分组(5)', '授信跟进(0)', '潜在客户(0)']);
+
+    await page.locator('app-mygroup ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    // One created, one deleted: heard by the tab without asking.
+    await expect(tab3(page).locator('.group-entry')).toContainText('我的分组(3)');
+    expect(await serverGroups()).toEqual([
+      ['默认分组', 5],
+      ['授信跟进', 0],
+      ['潜在客户', 0],
+    ]);
+  });
+
+  test('unfollow in group details: it leaves the group, my groups count and the following tab', async ({
+    page,
+    backend,
+  }) => {
+    await openMyGroups(page, backend);
+    await groupRows(page).nth(1).locator('ion-item').click();
+    await expect(page).toHaveURL(/\/groupdetails\?id=2&name=/);
+    await expect(page.locator('app-groupdetails ion-title')).toHaveText('重点客户');
+    await expect(detailRows(page)).toHaveCount(3);
+    await expect(page.locator('app-groupdetails .my-focus')).toHaveText('本组关注企业(3)');
+    // "注销" is green here.
+    const badge = detailRows(page).nth(2).locator('.ent-state');
+    await expect(badge).toHaveText('注销');
+    expect(await badge.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 155, 77)');
+
+    const row = detailRows(page).nth(0);
+    await expect(row).toContainText('苏州云澜智能科技有限公司');
+    const unfollow = await swipeOpen(row, '取消关注');
+    await backend.clearRequests();
+    await unfollow.click();
+    await expect(detailRows(page)).toHaveCount(2);
+    await expect(page.locator('app-groupdetails .my-focus')).toHaveText('本组关注企业(2)');
+
+    await page.locator('app-groupdetails ion-back-button').click();
+    await expect(groupLabels(page).nth(1)).toHaveText('重点客户(2)');
+    await page.locator('app-mygroup ion-back-button').click();
+    await expect(followedRows(page)).toHaveCount(4);
+    await expect(tab3(page)).not.toContainText('苏州云澜智能科技有限公司');
+    await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(4)');
+    // The tab dropped the row without asking the server again.
+    expect(await backend.requests(SEARCH_ENT)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,89 @@
+import { Directive, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { type EntSummary, STATUS_EMPTY } from '../services/api.models';
+import { AppEventBus } from '../services/app-event-bus.service';
+import { SupplyService } from '../services/supply.service';
+import { TRACK } from '../services/tracking-codes';
+import { PagedListPage } from './paged-list-page';
+
+/** The route of the enterprise profile, opened by a row tap with `corpid` and `entName`. */
+export const PROFILE_URL = '/credit-detail';
+
+/**
+ * A paged list of followed enterprises, twenty a page, whose rows unfollow with a swipe ("取消关注") and
+ * open the enterprise's profile on a tap: the following tab and group details.
+ *
+ * How a member configures it: everything of `PagedListPage` but the page size and the failure text, which
+ * are fixed here; `onUnfollowed(item)` runs after an unfollow the server accepted (group details tells the
+ * app). The records are under `attentionEntList`.
+ *
+ * Rows leave the list by their `corpid`, never by position: an unfollow whose reply comes after the list was
+ * reset or reloaded removes that enterprise only if it is in the list again, and `total` drops only by the
+ * rows that really left.
+ */
+@Directive()
+export abstract class FollowedListPage extends PagedListPage<EntSummary> {
+  readonly PER_PAGE_COUNT = 20;
+  protected readonly transportFailureText: string = this.creditService.UNKNOW_ERROR_3;
+  protected readonly supplyService = inject(SupplyService);
+  protected readonly events = inject(AppEventBus);
+  protected readonly navCtrl = inject(NavController);
+
+  get attentionEntList(): EntSummary[] {
+    return this.list;
+  }
+
+  set attentionEntList(value: EntSummary[]) {
+    this.list = value;
+  }
+
+  /** "取消关注" on a row: no confirmation, no busy indicator, beside any list load. */
+  cancelAttention(item: EntSummary, _index?: number): void {
+    this.supplyService.buriedPointAdd(TRACK.unfollowTap);
+    this.creditService.deleteFocus({ corpid: item.corpid }, 'list').subscribe({
+      next: (reply) => {
+        if (reply.code === '00') {
+          if (!this.destroyed) {
+            this.alertService.presentToast(reply.msg);
+            this.dropEnterprise(item.corpid);
+          }
+          // The server has let go of the enterprise: other screens hear of it even if this one is gone.
+          this.onUnfollowed(item);
+        } else if (!this.destroyed) {
+          this.alertService.presentToast(reply.msg);
+        }
+      },
+      error: () => {
+        console.log('deleteFocus: failed');
+        if (!this.destroyed) this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3);
+      },
+    });
+  }
+
+  /** After an unfollow answered "00". */
+  protected onUnfollowed(_item: EntSummary): void {
+    // Nothing by default.
+  }
+
+  /**
+   * Takes every row of `corpid` out of the list; `total` drops by the number of rows removed and, when that
+   * brings it to 0 or less, the no-data view shows. Returns the number of rows removed.
+   */
+  protected dropEnterprise(corpid: string): number {
+    const kept = this.list.filter((row) => row.corpid !== corpid);
+    const removed = this.list.length - kept.length;
+    if (removed === 0) return 0;
+    this.list = kept;
+    this.total -= removed;
+    if (this.total <= 0) this.statusLoad = STATUS_EMPTY;
+    return removed;
+  }
+
+  /** A row tap: the enterprise's profile. */
+  switch(item: EntSummary): void {
+    this.navCtrl
+      .navigateForward(PROFILE_URL, { queryParams: { corpid: item.corpid, entName: item.entName } })
+      .catch(() => console.log('followed row: profile not opened'));
+  }
+}
