@@ -12,3 +12,32 @@ export function keptCounts(ent: Enterprise, counts: Record<string, number>): Rec
   for (const key of UNKEPT_MODULES) delete kept[key];
   return kept;
 }
+
+/**
+ * Change records for the enterprises the seed gives none: every even-numbered one has had its business scope
+ * and its supervisor filed (dated a year after founding); the odd-numbered ones keep none, so their change
+ * tile answers "暂无数据".
+ */
+export function addDerivedChanges(enterprises: Iterable<Enterprise>): void {
+  for (const ent of enterprises) {
+    const n = Number(ent.corpid.slice(4));
+    if (ent.changes.length > 0 || n % 2 !== 0) continue;
+    const year = Number(ent.entEstDate.slice(0, 4)) + 1;
+    const date = `${year}${ent.entEstDate.slice(4)}`;
+    const firstClause = ent.entMgrScope.split('；')[0];
+    ent.changes = [
+      {
+        altContent: '经营范围变更',
+        altDate: date,
+        altbecontent: `${firstClause}。`,
+        altafcontent: ent.entMgrScope,
+      },
+      {
+        altContent: '监事备案',
+        altDate: date,
+        altbecontent: '',
+        altafcontent: ent.executives.at(-1)?.person.name ?? '',
+      },
+    ];
+  }
+}

@@ -2,6 +2,7 @@
 // Fixed records are written out here; the yearly and quarterly figures are derived from the
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
+import { addDerivedChanges } from './seed-profile';
 import { SEARCH_SPECS } from './seed-search';
 
 // ---------------------------------------------------------------------------------------------
@@ -1198,6 +1199,7 @@ export function createWorld(): World {
   const byNumber = new Map<number, Enterprise>();
   [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
   addModuleRecords(byNumber);
+  addDerivedChanges(byNumber.values());
   const enterprises = [...byNumber.values()];
   const showcase = riskShowcase(people);
   return {
