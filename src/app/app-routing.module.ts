@@ -4,11 +4,6 @@ import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { IdlePreloadAllModules } from './idle-preloading.strategy';
 
 /**
- * The root route table, in match order. The tabs module sits right after the
- * start redirect, so every path is tried against its table first. There is no
- * catch-all: an unknown path fails and leaves the screen as it is.
- */
-/**
  * The tabs module's table holds `tabs` alone (its empty path is taken by the
  * redirect before it), so any other path falls through to the page entries
  * without loading the tab shell first: the login screen does not wait for it.
@@ -16,6 +11,11 @@ import { IdlePreloadAllModules } from './idle-preloading.strategy';
 export const tabsPathsOnly: CanMatchFn = (_route, segments) =>
   segments.length === 0 || segments[0].path === 'tabs';
 
+/**
+ * The root route table, in match order. The tabs module sits right after the
+ * start redirect, so every path is tried against its table first. There is no
+ * catch-all: an unknown path fails and leaves the screen as it is.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
