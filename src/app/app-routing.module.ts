@@ -1,7 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadAllModules } from './idle-preloading.strategy';
+
+/**
+ * The tabs module's table holds `tabs` alone (its empty path is taken by the
+ * redirect before it), so any other path falls through to the page entries
+ * without loading the tab shell first: the login screen does not wait for it.
+ */
+export const tabsPathsOnly: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || segments[0].path === 'tabs';
 
 /**
  * The root route table, in match order. The tabs module sits right after the
@@ -10,7 +18,11 @@ import { IdlePreloadAllModules } from './idle-preloading.strategy';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [tabsPathsOnly],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
