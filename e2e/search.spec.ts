@@ -43,6 +43,7 @@ test('from the search page to the list: history stored, the exact first query, "
   await page.goto('/searchcommon?from=homesearch');
   await expect(page.locator('app-searchcommon app-networkstatusview')).toHaveText('暂无历史搜索记录');
   await expect(searchBox(page)).toHaveAttribute('placeholder', '请输入企业名称、法定代表人、地址等');
+  await expect(searchBox(page)).toBeFocused();
 
   await searchBox(page).fill('A&B 企业');
   await searchBox(page).press('Enter');

@@ -1,7 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SearchHeaderComponent } from '../module/search-header/search-header.component';
 import { STATUS_EMPTY } from '../services/api.models';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
 import { LocalstorageService } from '../services/localstorage.service';
@@ -39,6 +40,9 @@ export class SearchcommonPage implements OnInit {
   /** The history, oldest first. */
   items: string[] = [];
 
+  @ViewChild(SearchHeaderComponent) private header?: SearchHeaderComponent;
+  private entered = false;
+
   ngOnInit(): void {
     this.userid = this.storage.getString(this.storage.USERID) ?? '';
     this.from = this.route.snapshot.queryParamMap.get('from') ?? '';
@@ -48,6 +52,13 @@ export class SearchcommonPage implements OnInit {
       if (entry.trackingCode) this.supplyService.buriedPointAdd(entry.trackingCode);
     }
     this.items = this.history.read(this.userid);
+  }
+
+  /** The box takes the focus when the page first shows, not again on the way back from a list. */
+  ionViewDidEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.header?.focus();
   }
 
   /** The keyboard's search key. */

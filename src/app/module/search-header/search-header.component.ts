@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /**
  * The header toolbar of the common search page and the enterprise search list: a round search field in a
@@ -8,7 +9,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  *   <app-search-header [(value)]="searchQuery" placeholder="…" (searched)="getItems()" (cancelled)="goBack()" />
  *
  * `value` changes with every keystroke (after `debounce` ms); `searched` is the keyboard's search key (the
- * form's submission does nothing else); `cancelled` is a tap on "取消".
+ * form's submission does nothing else); `cancelled` is a tap on "取消". `focus()` puts the caret in the field
+ * (call it from the page's `ionViewDidEnter`).
  */
 @Component({
   selector: 'app-search-header',
@@ -30,6 +32,12 @@ export class SearchHeaderComponent {
   @Output() readonly valueChange = new EventEmitter<string>();
   @Output() readonly searched = new EventEmitter<void>();
   @Output() readonly cancelled = new EventEmitter<void>();
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  focus(): void {
+    this.searchbar?.setFocus().catch(() => console.log('search header: no focus'));
+  }
 
   onInput(value: string | null | undefined): void {
     this.value = value ?? '';
