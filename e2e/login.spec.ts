@@ -18,7 +18,7 @@ const CREATE = '/app/bank/token/create';
 const REFRESH = '/app/bank/token/refresh';
 const LOGIN = '/app/bank/user/login';
 const RSA_KEY = '/rsakey/public';
-const HOME_LOG = 'navigation failed: /tabs/tab1';
+const HOME_URL = /\/tabs\/tab1$/;
 
 async function openForm(page: Page): Promise<void> {
   await page.goto('/');
@@ -57,29 +57,31 @@ test.describe('login page', () => {
     expect(await backend.requests(LOGIN)).toHaveLength(0);
   });
 
-  test('the demo account logs in: encrypted password, keys stored, home tab after the pause', async ({
+  test('the demo account logs in: encrypted password, keys stored, home tab after the pause in place of the login', async ({
     page,
     backend,
   }) => {
     const lines = consoleLines(page);
     await openForm(page);
     await expect.poll(async () => (await backend.requests(CREATE)).length).toBe(1);
+    const entries = await page.evaluate(() => history.length);
 
     const replied = page.waitForResponse((r) => new URL(r.url()).pathname === LOGIN);
     await typeAndLogin(page, DEMO.username, DEMO.password);
     await replied;
     const repliedAt = Date.now();
 
-    await expect.poll(() => lines.includes(HOME_LOG), { timeout: 4000 }).toBe(true);
+    await page.waitForURL(HOME_URL, { timeout: 4000 });
     const openedAt = Date.now();
     // The pause of a second between the reply and the home tab.
     expect(openedAt - repliedAt).toBeGreaterThanOrEqual(900);
+    await expect(page.locator('app-tab1 .home-heading')).toBeVisible();
+    // The home tab took the login page's place in the history.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     const stored = await readStorage(page);
     expect(stored.SESSION).toBeTruthy();
     expect(stored.USERID).toBe(DEMO.userId);
-    // The home tab is not built yet: the navigation fails and the form stays.
-    await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     // The key is fetched for the attempt; the password goes out only encrypted, as Base64.
@@ -137,8 +139,6 @@ test.describe('login page', () => {
     await backend.clearRequests();
     await backend.fault(REFRESH, 'delay', { delayMs: 1500 });
     await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
-    const lines = consoleLines(page);
-
     const refreshed = page.waitForResponse((r) => new URL(r.url()).pathname === REFRESH);
     await page.goto('/login');
     await expect(page.locator('img[src$="start.png"]')).toBeVisible();
@@ -146,9 +146,10 @@ test.describe('login page', () => {
     await expect(page.locator('input[placeholder="请输入账号"]')).toHaveCount(0);
     await refreshed;
     const repliedAt = Date.now();
-    await expect.poll(() => lines.includes(HOME_LOG), { timeout: 2000 }).toBe(true);
+    await page.waitForURL(HOME_URL, { timeout: 2000 });
     // No pause on this road.
     expect(Date.now() - repliedAt).toBeLessThan(800);
+    await expect(page.locator('app-tab1 .home-heading')).toBeVisible();
 
     const [refresh] = await backend.requests(REFRESH);
     expect(field(refresh.query, 'token')).toBe(live.token);

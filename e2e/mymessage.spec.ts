@@ -230,6 +230,8 @@ test('from the keyboard: Tab reaches an unread card, announced as a button with 
   const first = cards(page).first();
   await expect(first).toHaveAttribute('role', 'button');
   await expect(first.locator('.visually-hidden')).toHaveText('未读');
+  // The list's busy indicator is modal and keeps the focus until it has closed.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   // Tab from the top of the screen until the focus lands on a card.
   let onCard = false;
   for (let i = 0; i < 20 && !onCard; i++) {

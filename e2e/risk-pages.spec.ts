@@ -136,7 +136,21 @@ test('arrears and blacklists: a swipe selects the right button, a tap on the lef
   await expect(left).toHaveClass(/segment-button-checked/);
 
   const view = host.locator('ion-segment-view');
-  await view.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+  // A sideways scroll gesture over the view, as the browser's own input (its touch gestures do not reach the
+  // page in this headless browser; the pointer's does, and the view takes both alike).
+  // Once the page has come in (no animation left), so that the gesture lands on the view.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const box = await view.boundingBox();
+  if (!box) throw new Error('no segment view');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width * 0.75),
+    y: Math.round(box.y + 60),
+    xDistance: -Math.round(box.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1200,
+  });
   await expect(right).toHaveClass(/segment-button-checked/);
   await expect(host.locator('ion-segment-content').last().locator('.card-row').nth(1)).toBeInViewport();
 

@@ -7,7 +7,7 @@ import { DEMO, appToast, consoleLines, expect, readStorage, seedStorage, test } 
 const CREATE = '/app/bank/token/create';
 const SEND = '/app/bank/user/sendSmsCode';
 const MOBILE_LOGIN = '/app/bank/user/mobileLogin';
-const HOME_LOG = 'navigation failed: /tabs/tab1';
+const HOME_URL = /\/tabs\/tab1$/;
 const ACCENT = 'rgb(0, 210, 137)';
 
 const phoneField = (page: Page) => page.locator('input[placeholder="请输入手机号"]');
@@ -54,7 +54,7 @@ test.describe('SMS-code login', () => {
     await expect(sendButton(page)).toHaveClass(/button-disabled/);
   });
 
-  test('the whole road with the demo code: keys stored, home tab after the pause', async ({
+  test('the whole road with the demo code: keys stored, home tab after the pause in place of the code page', async ({
     page,
     backend,
   }) => {
@@ -75,12 +75,15 @@ test.describe('SMS-code login', () => {
     await expect.poll(() => underline(page.locator('.code-box').nth(5))).toBe('rgb(221, 221, 221)');
     expect(await backend.requests(MOBILE_LOGIN)).toHaveLength(0);
 
+    const entries = await page.evaluate(() => history.length);
     const replied = page.waitForResponse((r) => new URL(r.url()).pathname === MOBILE_LOGIN);
     await page.keyboard.type('0');
     await replied;
     const repliedAt = Date.now();
-    await expect.poll(() => lines.includes(HOME_LOG), { timeout: 4000 }).toBe(true);
+    await page.waitForURL(HOME_URL, { timeout: 4000 });
     expect(Date.now() - repliedAt).toBeGreaterThanOrEqual(900);
+    await expect(page.locator('app-tab1 .home-heading')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(entries);
 
     const [login] = await backend.requests(MOBILE_LOGIN);
     expect(login.query).toEqual([

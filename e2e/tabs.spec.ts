@@ -1,6 +1,6 @@
 // The tabs shell: its tab bar, the unread dot of the dynamics tab, the hourly
-// token refresh and the route guard. The home, dynamics and following tabs have
-// no pages yet, so the shell is entered through the me tab.
+// token refresh and the route guard. The shell is entered through the me tab,
+// whose page asks for nothing but the user.
 import type { Page } from '@playwright/test';
 
 import { type Backend, type LiveSession, callApi, expect, readStorage, seedStorage, test } from './fixtures';
@@ -48,13 +48,13 @@ test.describe('tab bar', () => {
     await expect(buttons.nth(0).locator('ion-label')).toHaveCSS('color', 'rgb(136, 136, 136)');
   });
 
-  test('the shell stays on the page when a tab without a page is tapped', async ({ page, backend }) => {
+  test('a tap on another tab opens its page in the shell and selects its button', async ({ page, backend }) => {
     await openMeTab(page, backend);
-    const failed = page.waitForEvent('console', (msg) => msg.text() === 'navigation failed: /tabs/tab1');
     await page.locator('ion-tab-button').filter({ hasText: '首页' }).click();
-    await failed;
-    await expect(page).toHaveURL(/\/tabs\/tab4$/);
-    await expect(page.locator('app-tab4 .me-name')).toHaveText('用户名:演示用户');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-tab1 .home-heading')).toBeVisible();
+    await expect(page.locator('ion-tab-button').filter({ hasText: '首页' })).toHaveClass(/tab-selected/);
+    await expect(page.locator('ion-tab-button').filter({ hasText: '我的' })).not.toHaveClass(/tab-selected/);
   });
 });
 
@@ -151,17 +151,21 @@ test.describe('route guard', () => {
     expect(await backend.requests(UNREAD)).toHaveLength(0);
   });
 
-  test('/tabs leads to the home tab, which has no page yet: the navigation fails and no shell is made', async ({
-    page,
-    backend,
-  }) => {
+  test('without a stored token, /tabs/tab1 opens the login page and asks for no feed', async ({ page, backend }) => {
+    await page.goto('/tabs/tab1');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    expect(await backend.requests('/app/bank/index/firstTrends')).toHaveLength(0);
+  });
+
+  test('/tabs opens the home tab in the shell', async ({ page, backend }) => {
     const live = await backend.liveSession();
     await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
     await backend.clearRequests();
-    const failed = page.waitForEvent('console', (msg) => msg.text().startsWith('navigation failed: /tabs'));
     await page.goto('/tabs');
-    await failed;
-    await expect(page.locator('app-tabs')).toHaveCount(0);
-    expect(await backend.requests(UNREAD)).toHaveLength(0);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-tabs app-tab1 .home-heading')).toHaveText('360°企业信息');
+    await expect(page.locator('ion-tab-button').filter({ hasText: '首页' })).toHaveClass(/tab-selected/);
+    await expect.poll(async () => (await backend.requests(UNREAD)).length).toBe(1);
   });
 });

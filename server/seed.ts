@@ -2,6 +2,7 @@
 // Fixed records are written out here; the yearly and quarterly figures are derived from the
 // enterprise id and the year by a seeded generator, so a given request always gets the same numbers.
 
+import { moreFeedEvents } from './seed-feed';
 import { addDerivedChanges } from './seed-profile';
 import { SEARCH_SPECS } from './seed-search';
 
@@ -1150,7 +1151,7 @@ function seedFeed(byNumber: Map<number, Enterprise>): FeedItem[] {
     demand(23, '2026-12-02', 1, '应收账款融资需求', '供应链保理融资'),
   ];
 
-  const all = [...risk, ...messages];
+  const all = [...risk, ...moreFeedEvents(item), ...messages];
   // Newest first; the undated event sinks to the end.
   return all
     .map((entry, index) => ({ entry, index }))

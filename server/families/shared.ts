@@ -1,6 +1,7 @@
 // Views of the seeded enterprises that several families answer with.
 import type { Enterprise, Person, World } from '../seed';
 import { declarations } from '../seed';
+import { countOverrides } from '../seed-operating';
 
 export function summary(ent: Enterprise): Record<string, unknown> {
   const { corpid, entName, entStateDesc, entLepRep, entEstDate, entRegLoc, creditScore } = ent;
@@ -142,5 +143,6 @@ export function moduleCounts(world: World, ent: Enterprise): Record<string, numb
     hg: op.customs ? declarations(ent, year, 'import').length + declarations(ent, year, 'export').length : 0,
     zcfzb: op.statements ? 4 : 0,
     lrb: op.statements ? 4 : 0,
+    ...countOverrides(ent),
   };
 }

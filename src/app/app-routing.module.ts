@@ -114,6 +114,45 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'water',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/water/water.module').then((m) => m.WaterPageModule),
+  },
+  {
+    path: 'electricity',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/electricity/electricity.module').then(
+        (m) => m.ElectricityPageModule,
+      ),
+  },
+  {
+    path: 'gas',
+    loadChildren: () => import('./homePage/BusinesInformation/gas/gas.module').then((m) => m.GasPageModule),
+  },
+  {
+    path: 'assets-list',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/assets-list/assets-list.module').then(
+        (m) => m.AssetsListPageModule,
+      ),
+  },
+  {
+    path: 'tax',
+    loadChildren: () => import('./homePage/BusinesInformation/tax/tax.module').then((m) => m.TaxPageModule),
+  },
+  {
+    path: 'customs',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/customs/customs.module').then((m) => m.CustomsPageModule),
+  },
+  {
+    path: 'fiveinsurance',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/fiveinsurance/fiveinsurance.module').then(
+        (m) => m.FiveinsurancePageModule,
+      ),
+  },
+  {
     path: 'riskearlydetails',
     loadChildren: () =>
       import('./homePage/riskearlywarning/riskearlydetails/riskearlydetails.module').then(
@@ -123,6 +162,13 @@ export const routes: Routes = [
   {
     path: 'searchcommon',
     loadChildren: () => import('./searchcommon/searchcommon.module').then((m) => m.SearchcommonPageModule),
+  },
+  {
+    path: 'custom-detail',
+    loadChildren: () =>
+      import('./homePage/BusinesInformation/custom-detail/custom-detail.module').then(
+        (m) => m.CustomDetailPageModule,
+      ),
   },
   {
     path: 'moreapp',

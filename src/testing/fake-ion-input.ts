@@ -1,4 +1,4 @@
-// Test-only: the kit's input does not render in jsdom, so the page specs
+// Test-only: the kit's input and search bar do not render in jsdom, so the page specs
 // declare this value accessor in its place and type into it.
 import { Directive, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -6,7 +6,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 /** Stands in for the kit's input: a value accessor the test types into. */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector
-  selector: 'ion-input',
+  selector: 'ion-input, ion-searchbar',
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FakeIonInput), multi: true }],
 })

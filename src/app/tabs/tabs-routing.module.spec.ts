@@ -1,39 +1,26 @@
-import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import type { Route } from '@angular/router';
 
 import { LoginGuard } from '../guards/login.guard';
 import { routes } from './tabs-routing.module';
 
+// The table is read as data here: a unit run that both imports a table with lazy page modules and drives a
+// router broke the paged-list frame's specs run after it. The guard and the redirects are driven end to end
+// (e2e/tabs.spec.ts: /tabs, /tabs/tab1 and /tabs/tab4 with and without a token).
 describe('tabs route table', () => {
-  let allowed: boolean;
-  const canActivate = vi.fn(() => allowed);
+  const shell = routes.find((r) => r.path === 'tabs') as Route;
 
-  beforeEach(() => {
-    allowed = false;
-    canActivate.mockClear();
-    TestBed.configureTestingModule({
-      // Mounted as the root table mounts it: under the empty path.
-      providers: [
-        provideRouter([{ path: '', children: routes }]),
-        { provide: LoginGuard, useValue: { canActivate } },
-      ],
-    });
+  it('puts the four tabs under the guarded shell, each page module loaded lazily', () => {
+    expect(shell.canActivate).toEqual([LoginGuard]);
+    const tabs = (shell.children ?? []).filter((r) => r.path !== '');
+    expect(tabs.map((r) => r.path)).toEqual(['tab1', 'tab2', 'tab3', 'tab4']);
+    for (const tab of tabs) expect(typeof tab.loadChildren).toBe('function');
   });
 
-  const go = (url: string): Promise<boolean> => TestBed.inject(Router).navigateByUrl(url);
-
-  it.each(['/tabs', '/'])(
-    '%s redirects to /tabs/tab1 (no page there yet) before any guard runs',
-    async (url) => {
-      await expect(go(url)).rejects.toThrow(/URL Segment: 'tabs\/tab1'/);
-      expect(canActivate).not.toHaveBeenCalled();
-    },
-  );
-
-  it('the me tab is behind the guard: refused, the navigation ends and no shell is made', async () => {
-    await expect(go('/tabs/tab4')).resolves.toBe(false);
-    expect(canActivate).toHaveBeenCalledTimes(1);
-    expect(TestBed.inject(Router).url).toBe('/');
+  it.each([
+    ['/tabs', shell.children?.find((r) => r.path === '')],
+    ['the empty path', routes.find((r) => r.path === '')],
+  ])('%s redirects to the home tab with a full match', (_name, route) => {
+    expect(route).toEqual({ path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' });
   });
 });
 

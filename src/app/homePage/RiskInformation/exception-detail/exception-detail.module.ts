@@ -1,26 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SectionPageModule } from '../../../frames/section-page.module';
 import { ExceptionDetailPage } from './exception-detail.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    RouterModule.forChild([{ path: '', component: ExceptionDetailPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-  ],
+  imports: [SectionPageModule, RouterModule.forChild([{ path: '', component: ExceptionDetailPage }])],
   declarations: [ExceptionDetailPage],
 })
 export class ExceptionDetailPageModule {}

@@ -1,0 +1,25 @@
+// Screens of the two feed tabs: the home tab with its header, quick entries and feed, and the dynamics tab
+// narrowed by a keyword.
+import { expect, resumeSession, shoot, test } from './shoot';
+
+test('home tab', async ({ page, backend }) => {
+  await resumeSession(page, backend);
+  await page.goto('/tabs/tab1');
+  await expect(page.locator('app-tab1 .feed-list > li')).toHaveCount(20);
+  await shoot(page, 'home-tab');
+});
+
+test('dynamics tab', async ({ page, backend }) => {
+  await resumeSession(page, backend);
+  await page.goto('/tabs/tab2');
+  await expect(page.locator('app-tab2 .feed-list > li')).toHaveCount(20);
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  const bar = page.locator('app-tab2 ion-searchbar input');
+  await bar.fill('科技');
+  await bar.press('Enter');
+  const hit = page.locator('app-tab2 .feed-list > li').filter({ has: page.locator('.keyword-hit') }).first();
+  await expect(hit).toBeAttached();
+  // Past the loan orders, to the risk events with the keyword in red.
+  await hit.evaluate((row) => row.scrollIntoView({ block: 'start' }));
+  await shoot(page, 'dynamics-tab');
+});
