@@ -93,6 +93,15 @@ test.describe('following tab', () => {
       'rgb(255, 35, 35)',
     ]);
     await expect.poll(() => trackedCodes(backend)).toContain('P00009');
+
+    // Every return to the tab is tracked again; the list is not asked for again.
+    await page.locator('ion-tab-button').filter({ hasText: '我的' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await page.locator('ion-tab-button').filter({ hasText: '关注' }).click();
+    await expect
+      .poll(async () => (await trackedCodes(backend)).filter((code) => code === 'P00009').length)
+      .toBe(2);
+    expect(await backend.requests(SEARCH_ENT)).toHaveLength(1);
   });
 
   test('the search key narrows the list and highlights the keyword; an empty search lists all again', async ({
@@ -249,4 +258,41 @@ test.describe('my groups and group details', () => {
     // The tab dropped the row without asking the server again.
     expect(await backend.requests(SEARCH_ENT)).toHaveLength(0);
   });
+});
+
+test('a row opens the profile; unfollow there and follow again into a new group: the tab follows both', async ({
+  page,
+  backend,
+}) => {
+  await openFollowing(page, backend);
+  const name = '常熟市锦程纺织有限公司';
+  await followedRows(page).filter({ hasText: name }).locator('.ent-body').click();
+  await expect(page).toHaveURL(/\/credit-detail\?corpid=320500000008&entName=/);
+  const hub = page.locator('app-credit-detail');
+  await expect(hub.locator('.follow-text')).toHaveText('取消关注');
+
+  await backend.clearRequests();
+  await hub.locator('.follow-icon').click();
+  await expect(hub.locator('.follow-text')).toHaveText('关注');
+  // The tab, alive below, reloads from page 1 on the event.
+  await expect.poll(async () => (await backend.requests(SEARCH_ENT)).length).toBe(1);
+
+  await hub.locator('.follow-icon').click();
+  const dialog = hub.locator('.group-box');
+  await dialog.locator('.group-new').click();
+  await page.locator('ion-alert input').fill('纺织客户');
+  await page.locator('ion-alert button', { hasText: '确定' }).click();
+  await dialog.locator('.group-row', { hasText: '纺织客户' }).click();
+  await dialog.locator('.group-confirm').click();
+  await expect(hub.locator('.follow-text')).toHaveText('取消关注');
+  await expect.poll(async () => (await backend.requests(SEARCH_ENT)).length).toBe(2);
+
+  await page.locator('app-credit-detail ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(followedRows(page)).toHaveCount(5);
+  await expect(followedRows(page).first()).toContainText(name);
+  // A group made in the follow dialog is counted at the tab's next group load, not at once.
+  await expect(tab3(page).locator('.group-entry')).toContainText('我的分组(3)');
+  await tab3(page).locator('.group-entry').click();
+  await expect(groupLabels(page)).toHaveText(['默认分组(2)', '重点客户(2)', '授信跟进(0)', '纺织客户(1)']);
 });
