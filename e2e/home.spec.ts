@@ -2,7 +2,7 @@
 // dynamics tab, the pinned bar and the scan icon; the dynamics tab's search.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, type LiveSession, appToast, expect, seedStorage, test } from './fixtures';
+import { type Backend, type LiveSession, appToast, consoleLines, expect, seedStorage, test } from './fixtures';
 
 const FEED = '/app/bank/index/firstTrends';
 const READ = '/app/bank/index/readMsg';
@@ -164,6 +164,27 @@ test.describe('read marks', () => {
     expect(await backend.requests(FEED)).toHaveLength(0);
   });
 
+  test('an unread loan order opens my messages from the home tab and nothing from the dynamics tab; no mark either way', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await page.goto('/tabs/tab2');
+    const loan = (rows: Locator) => rows.filter({ hasText: '你有新的贷款订单' }).first();
+    await expect(loan(dynamicsRows(page))).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loan(dynamicsRows(page)).locator('.right-arrow')).toHaveCount(0);
+    await loan(dynamicsRows(page)).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+
+    await tabButton(page, '首页').click();
+    await expect(loan(homeRows(page)).locator('.new-tip')).toHaveCount(1);
+    await expect(loan(homeRows(page)).locator('.right-arrow')).toHaveCount(1);
+    await loan(homeRows(page)).click();
+    await expect(page).toHaveURL(/\/mymessage$/);
+    expect(await backend.requests(READ)).toHaveLength(0);
+  });
+
   test('a refused mark keeps the dot and shows the server\'s message', async ({ page, backend }) => {
     await signIn(page, backend);
     await page.goto('/tabs/tab1');
@@ -238,5 +259,117 @@ test.describe('dynamics tab', () => {
     await bar.press('Enter');
     await expect(dynamicsRows(page)).toHaveCount(0);
     await expect(page.locator('app-tab2 app-networkstatusview')).toContainText('暂无数据');
+  });
+});
+
+/** A phone shell whose scanner answers `text` (the web build has none). */
+async function scannerAnswering(page: Page, text: string): Promise<void> {
+  await page.addInitScript((scanned) => {
+    Object.assign(window, {
+      cordova: { exec: () => undefined },
+      ScanPlugin: {
+        scan: (title: string, success: (t: string) => void) => {
+          Object.assign(window, { scanTitle: title });
+          success(scanned);
+        },
+      },
+    });
+  }, text);
+}
+
+const alertButton = (page: Page, text: string) => page.locator('ion-alert button', { hasText: text });
+
+test.describe('QR authorisation', () => {
+  test('a login code: "授权登录", then only its two pairs go to qrCodeLogin and the reply is shown; nothing is logged', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await scannerAnswering(page, 'qrcodeType=0&redirect=%2Fadmin&uuid=u-4242+x');
+    const lines = consoleLines(page);
+    await page.goto('/tabs/tab1');
+    await expect(homeRows(page).first()).toBeVisible();
+    await page.locator('app-tab1 .home-header .home-scan').click();
+    expect(await page.evaluate(() => (window as Window & { scanTitle?: string }).scanTitle)).toBe('扫一扫');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('授权登录');
+    await alertButton(page, '确定').click();
+    await expect(appToast(page, '授权登录成功')).toBeVisible();
+    const [sent] = await backend.requests('/app/bank/user/qrCodeLogin');
+    expect(sent.query).toEqual([
+      ['qrcodeType', '0'],
+      ['uuid', 'u-4242 x'],
+    ]);
+    expect(JSON.parse(sent.body)).toEqual({ session: '', token: '' });
+    expect(lines.join('\n')).not.toContain('u-4242');
+  });
+
+  test('an access code: "授权跳转详情", its four pairs in scanned order to updateAuth, then the profile opens', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await scannerAnswering(page, 'uuid=u-7&corpid=320500000001&authType=2&qrcodeType=1');
+    await page.goto('/tabs/tab1');
+    await expect(homeRows(page).first()).toBeVisible();
+    await page.locator('app-tab1 .home-header .home-scan').click();
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('授权跳转详情');
+    await alertButton(page, '确定').click();
+    await expect(page).toHaveURL(/\/credit-detail\?corpid=320500000001&entName=$/);
+    const [sent] = await backend.requests('/app/bank/index/updateAuth');
+    expect(sent.query).toEqual([
+      ['uuid', 'u-7'],
+      ['corpid', '320500000001'],
+      ['authType', '2'],
+      ['qrcodeType', '1'],
+    ]);
+  });
+
+  test('a code that is not valid encoding shows the error toast; "取消" on a good one sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await scannerAnswering(page, 'qrcodeType=0&uuid=%ZZ');
+    await page.goto('/tabs/tab1');
+    await expect(homeRows(page).first()).toBeVisible();
+    await page.locator('app-tab1 .home-header .home-scan').click();
+    await expect(appToast(page, '扫一扫内容错误，请更换二维码重新扫描！')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.evaluate(() => {
+      const w = window as Window & { ScanPlugin?: { scan: (title: string, ok: (t: string) => void) => void } };
+      w.ScanPlugin = { scan: (_title, ok) => ok('qrcodeType=0&uuid=u-1') };
+    });
+    await page.locator('app-tab1 .home-header .home-scan').click();
+    await alertButton(page, '取消').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.requests('/app/bank/user/qrCodeLogin')).toHaveLength(0);
+  });
+});
+
+test.describe('home entries', () => {
+  test('the search box and the quick entries open their pages, by tap and by keyboard', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await page.goto('/tabs/tab1');
+    await expect(homeRows(page).first()).toBeVisible();
+    const cases: [Locator, RegExp][] = [
+      [page.locator('app-tab1 .home-header .home-search-box'), /\/searchcommon\?from=homesearch$/],
+      [page.locator('app-tab1 .quick-entry').nth(0), /\/searchcommon\?from=shareholderexecutives$/],
+      [page.locator('app-tab1 .quick-entry').nth(1), /\/searchcommon\?from=checkfaithless$/],
+      [page.locator('app-tab1 .quick-entry').nth(2), /\/searchcommon\?from=riskearlywarning$/],
+      [page.locator('app-tab1 .quick-entry').nth(3), /\/moreapp$/],
+    ];
+    for (const [target, url] of cases) {
+      await target.click();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    }
+    // From the keyboard, the quick entry is a button.
+    await page.locator('app-tab1 .quick-entry').nth(1).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/searchcommon\?from=checkfaithless$/);
   });
 });
