@@ -505,3 +505,105 @@ for (const t of TILES) {
     }
   });
 }
+
+// One feed item per risk kind (dynamics tab, found by its enterprise's name) opens its page with the
+// kind's parameters, in order, and the page shows that enterprise's records.
+const FEED_KINDS: {
+  kind: number;
+  search: string;
+  status: string;
+  route: string;
+  form?: string;
+  entName: boolean;
+}[] = [
+  { kind: 0, search: '云澜', status: '列入异常经营名录', route: 'exceptionlist', entName: true },
+  { kind: 1, search: '云澜', status: '列入税务非正常户', route: 'tax-exception', entName: true },
+  { kind: 2, search: '云澜', status: '有司法信息', route: 'general-module', form: '司法', entName: true },
+  {
+    kind: 3,
+    search: '云澜',
+    status: '有欠税记录',
+    route: 'general-dettailsec',
+    form: '欠费',
+    entName: false,
+  },
+  {
+    kind: 4,
+    search: '云澜',
+    status: '有欠水费记录',
+    route: 'general-dettailsec',
+    form: '欠费',
+    entName: false,
+  },
+  {
+    kind: 5,
+    search: '海川',
+    status: '列入环保黑名单',
+    route: 'general-dettailsec',
+    form: '黑名单',
+    entName: false,
+  },
+  {
+    kind: 6,
+    search: '云澜',
+    status: '列入税务局稽查局黑名单',
+    route: 'general-dettailsec',
+    form: '黑名单',
+    entName: false,
+  },
+  {
+    kind: 7,
+    search: '云澜',
+    status: '有不动产抵押记录',
+    route: 'general-module',
+    form: '不动产',
+    entName: true,
+  },
+  { kind: 8, search: '云澜', status: '有动产抵押记录', route: 'general-module', form: '动产', entName: true },
+  { kind: 9, search: '云澜', status: '有出质信息', route: 'general-module', form: '出质', entName: true },
+  {
+    kind: 10,
+    search: '云澜',
+    status: '有不动产查封记录',
+    route: 'general-module',
+    form: '查封',
+    entName: true,
+  },
+  { kind: 11, search: '云澜', status: '有失信信息', route: 'credibility-infor', entName: true },
+  {
+    kind: 12,
+    search: '云澜',
+    status: '有行政处罚记录',
+    route: 'general-module',
+    form: '行政',
+    entName: true,
+  },
+];
+
+for (const k of FEED_KINDS) {
+  test(`feed kind ${k.kind} "${k.status}" opens ${k.route}${k.form ? ` with form "${k.form}"` : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/tabs/tab2');
+    const bar = page.locator('app-tab2 ion-searchbar input');
+    await expect(page.locator('app-tab2 .feed-list > li').first()).toBeVisible();
+    await bar.fill(k.search);
+    await bar.press('Enter');
+    const row = page.locator('app-tab2 .feed-list > li').filter({ hasText: k.status }).first();
+    await expect(row).toBeVisible();
+    const name = ((await row.locator('.item-name').textContent()) ?? '').trim();
+    await row.click();
+    await expect(page).toHaveURL(new RegExp(`/${k.route}\\?`));
+    const params = [...new URL(page.url()).searchParams];
+    const corpid = params.find(([key]) => key === 'corpid')?.[1] ?? '';
+    expect(corpid).toMatch(/^3205\d{8}$/);
+    expect(params).toEqual([
+      ...(k.form ? [['form', k.form]] : []),
+      ['corpid', corpid],
+      ...(k.entName ? [['entName', name]] : []),
+    ]);
+    await expect(page.locator(`app-${k.route} .card-item`).first()).toBeVisible();
+  });
+}

@@ -19,13 +19,15 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-test('"查风险" from the search page: tracked first, the exact first query, three pages, a row opens the risk index', async ({
+test('"查风险" from the home tab through the search page: tracked first, the exact first query, three pages, a row opens the risk index', async ({
   page,
   backend,
 }) => {
   await logIn(page, backend);
   const queries = queriesTo(page, SEARCH_RISK);
-  await page.goto('/searchcommon?from=riskearlywarning');
+  await page.goto('/tabs/tab1');
+  await page.locator('app-tab1 .quick-entry').filter({ hasText: '查风险' }).click();
+  await expect(page).toHaveURL(/\/searchcommon\?from=riskearlywarning$/);
   const box = page.locator('app-searchcommon ion-searchbar input');
   await box.fill('A&B 企业');
   await box.press('Enter');

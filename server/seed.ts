@@ -5,6 +5,7 @@
 import { moreFeedEvents } from './seed-feed';
 import { addDerivedChanges } from './seed-profile';
 import { SEARCH_SPECS } from './seed-search';
+import { createSearchBatch, type SearchBatch } from './seed-searches';
 
 // ---------------------------------------------------------------------------------------------
 // Records as the app reads them
@@ -171,6 +172,8 @@ export interface World {
   nextGroupId: number;
   /** Newest follow first. */
   follows: Follow[];
+  /** The generated enterprises of the specialised searches (reachable by id, not listed elsewhere). */
+  searchBatch: SearchBatch;
   /** Enterprises found only by the risk search (and by their id); see seed-risk.ts. */
   riskOnly: Enterprise[];
   /** Per enterprise id, fields of risk replies that differ from what the records give. */
@@ -1196,6 +1199,7 @@ function seedMessages(ents: Enterprise[]): LoanOrderMessage[] {
 // ---------------------------------------------------------------------------------------------
 
 export function createWorld(): World {
+  const searchBatch = createSearchBatch();
   const people = personMap();
   const byNumber = new Map<number, Enterprise>();
   [...SPECS, ...SEARCH_SPECS].forEach((spec, i) => byNumber.set(i + 1, buildEnterprise(spec, i + 1, people)));
@@ -1221,10 +1225,13 @@ export function createWorld(): World {
     messages: seedMessages(enterprises.slice(0, SPECS.length)),
     feed: seedFeed(byNumber),
     enterprises,
-    byId: new Map([...enterprises, ...showcase.riskOnly].map((ent) => [ent.corpid, ent])),
+    byId: new Map(
+      [...enterprises, ...showcase.riskOnly, ...searchBatch.enterprises].map((ent) => [ent.corpid, ent]),
+    ),
     groups: seedGroups(),
     nextGroupId: 4,
     follows: seedFollows(),
+    searchBatch,
     ...showcase,
   };
 }

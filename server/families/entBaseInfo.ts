@@ -199,8 +199,9 @@ export const entBaseInfoRoutes = posts('/app/bank/entBaseInfo/', {
 
   getRelationDetail(req, ctx) {
     const layers = Number(req.field('isGxcsSlt'));
+    const depth = [1, 2, 3].includes(layers) ? layers : 1;
     return withEnterprise(req, ctx, (ent) =>
-      ok(relationGraph(ctx.world, ent, [1, 2, 3].includes(layers) ? layers : 1)),
+      ok(ctx.world.searchBatch.graph(ent.corpid, depth) ?? relationGraph(ctx.world, ent, depth)),
     );
   },
 

@@ -119,5 +119,10 @@ export const entRiskInfoRoutes = posts('/app/bank/entRiskInfo/', {
   getOwn: list((ent) => ({ oweWaterFeeList: ent.oweWater, oweTaxList: ent.oweTax })),
   getBlacklist: list((ent) => ({ envBlacklists: ent.envBlacklist, taxBlacklists: ent.taxBlacklist })),
 
-  searchEntCreditScore: list(creditReport),
+  searchEntCreditScore(req, ctx) {
+    return withEnterprise(req, ctx, (ent) => {
+      const patch = ctx.world.searchBatch.reportPatches.get(ent.corpid);
+      return ok(patch ? patch(creditReport(ent)) : creditReport(ent));
+    });
+  },
 });

@@ -10,6 +10,11 @@ function enterprise(world: World, req: StandinRequest): Enterprise | undefined {
   return world.byId.get(req.field('corpid'));
 }
 
+/** The enterprises the specialised searches look through: the fixed ones and the generated batch. */
+function searchable(world: World): Enterprise[] {
+  return [...world.enterprises, ...world.searchBatch.enterprises];
+}
+
 function page<T>(req: StandinRequest, rows: readonly T[]) {
   return ok(paginate(rows, req.field('pageNum'), req.field('pageSize')));
 }
@@ -77,7 +82,7 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   searchDishonesty(req, ctx) {
     const key = req.field('content');
-    const rows = ctx.world.enterprises
+    const rows = searchable(ctx.world)
       .flatMap((e) => e.dishonesty)
       .filter((c) => matches(c.entName, key) || matches(c.caseNum, key))
       .map(({ corpid, entName, caseNum, executionCourt, publishDate }) => ({
@@ -102,12 +107,13 @@ export const indexRoutes = posts('/app/bank/index/', {
           positions,
         })),
     );
-    return page(req, rows);
+    const batch = ctx.world.searchBatch.shareholderRows.filter((r) => matches(String(r['entLepRep']), key));
+    return page(req, [...rows, ...batch]);
   },
 
   searchRelation(req, ctx) {
     const key = req.field('content');
-    const rows = ctx.world.enterprises
+    const rows = searchable(ctx.world)
       .filter((e) => matches(e.entName, key))
       .map((e) => ({
         corpid: e.corpid,
@@ -121,22 +127,33 @@ export const indexRoutes = posts('/app/bank/index/', {
 
   searchEntCreditScore(req, ctx) {
     const key = req.field('content');
-    return page(req, ctx.world.enterprises.filter((e) => matches(e.entName, key)).map(summary));
+    return page(
+      req,
+      searchable(ctx.world)
+        .filter((e) => matches(e.entName, key))
+        .map(summary),
+    );
   },
 
   searchPubOtherlicence(req, ctx) {
     const key = req.field('content');
-    const rows = ctx.world.enterprises
+    // A licence matches by its name or its number; the row shows the first licence that matched.
+    const licenceMatches = (l: Record<string, unknown>) =>
+      matches(String(l['licNameCN']), key) || matches(String(l['licNO']), key);
+    const rows = searchable(ctx.world)
       .filter((e) => e.licences.length > 0)
-      .filter((e) => matches(e.entName, key) || e.licences.some((l) => matches(String(l['licNameCN']), key)))
-      .map((e) => ({
-        corpid: e.corpid,
-        entName: e.entName,
-        num: e.licences.length,
-        availableNum: e.licences.filter((l) => l['licStateDesc'] === '有效').length,
-        licNO: e.licences[0]['licNO'],
-        licNameCN: e.licences[0]['licNameCN'],
-      }));
+      .filter((e) => matches(e.entName, key) || e.licences.some(licenceMatches))
+      .map((e) => {
+        const shown = (!matches(e.entName, key) && e.licences.find(licenceMatches)) || e.licences[0];
+        return {
+          corpid: e.corpid,
+          entName: e.entName,
+          num: e.licences.length,
+          availableNum: e.licences.filter((l) => l['licStateDesc'] === '有效').length,
+          licNO: shown['licNO'],
+          licNameCN: shown['licNameCN'],
+        };
+      });
     return page(req, rows);
   },
 });

@@ -1,7 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { IdlePreloadAllModules } from './idle-preloading.strategy';
+
+/**
+ * The tabs module's table holds `tabs` alone (its empty path is taken by the
+ * redirect before it), so any other path falls through to the page entries
+ * without loading the tab shell first: the login screen does not wait for it.
+ */
+export const tabsPathsOnly: CanMatchFn = (_route, segments) =>
+  segments.length === 0 || segments[0].path === 'tabs';
 
 /**
  * The root route table, in match order. The tabs module sits right after the
@@ -10,7 +18,11 @@ import { IdlePreloadAllModules } from './idle-preloading.strategy';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [tabsPathsOnly],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'register',
     loadChildren: () => import('./account/register/register.module').then((m) => m.RegisterPageModule),
@@ -52,6 +64,25 @@ export const routes: Routes = [
       import('./homePage/credit-detail/credit-detail.module').then((m) => m.CreditDetailPageModule),
   },
   {
+    path: 'checkfaithless',
+    loadChildren: () =>
+      import('./homePage/checkfaithless/checkfaithless.module').then((m) => m.CheckfaithlessPageModule),
+  },
+  {
+    path: 'failthles-detail',
+    loadChildren: () =>
+      import('./homePage/failthles-detail/failthles-detail.module').then((m) => m.FailthlesDetailPageModule),
+  },
+  {
+    path: 'crediscore',
+    loadChildren: () => import('./homePage/crediscore/crediscore.module').then((m) => m.CrediscorePageModule),
+  },
+  {
+    path: 'crediscorelist',
+    loadChildren: () =>
+      import('./homePage/crediscorelist/crediscorelist.module').then((m) => m.CrediscorelistPageModule),
+  },
+  {
     path: 'basicinfo',
     loadChildren: () =>
       import('./homePage/basicinformation/basicinfo/basicinfo.module').then((m) => m.BasicinfoPageModule),
@@ -70,6 +101,20 @@ export const routes: Routes = [
     path: 'riskearlywarning',
     loadChildren: () =>
       import('./homePage/riskearlywarning/riskearlywarning.module').then((m) => m.RiskearlywarningPageModule),
+  },
+  {
+    path: 'shareholderexecutives',
+    loadChildren: () =>
+      import('./homePage/shareholderexecutives/shareholderexecutives.module').then(
+        (m) => m.ShareholderexecutivesPageModule,
+      ),
+  },
+  {
+    path: 'certificateinformation',
+    loadChildren: () =>
+      import('./homePage/certificateinformation/certificateinformation.module').then(
+        (m) => m.CertificateinformationPageModule,
+      ),
   },
   {
     path: 'credibility-infor',
@@ -150,6 +195,30 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./homePage/BusinesInformation/fiveinsurance/fiveinsurance.module').then(
         (m) => m.FiveinsurancePageModule,
+      ),
+  },
+  {
+    path: 'score-interpretation',
+    loadChildren: () =>
+      import('./homePage/score-interpretation/score-interpretation.module').then(
+        (m) => m.ScoreInterpretationPageModule,
+      ),
+  },
+  {
+    path: 'network-seach',
+    loadChildren: () =>
+      import('./homePage/network-seach/network-seach.module').then((m) => m.NetworkSeachPageModule),
+  },
+  {
+    path: 'network-detail',
+    loadChildren: () =>
+      import('./homePage/network-detail/network-detail.module').then((m) => m.NetworkDetailPageModule),
+  },
+  {
+    path: 'certificatedetails',
+    loadChildren: () =>
+      import('./homePage/certificateinformation/certificatedetails/certificatedetails.module').then(
+        (m) => m.CertificatedetailsPageModule,
       ),
   },
   {

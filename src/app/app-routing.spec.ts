@@ -1,4 +1,6 @@
-import { routes } from './app-routing.module';
+import type { UrlSegment } from '@angular/router';
+
+import { routes, tabsPathsOnly } from './app-routing.module';
 
 // The root table in match order; pages of later screens join it in this order.
 const ORDER = [
@@ -62,5 +64,28 @@ describe('root route table', () => {
       expect(route.canActivate ?? []).toEqual([]);
     }
     expect(routes.some((r) => r.path === '**')).toBe(false);
+  });
+});
+
+describe('the tabs module entry', () => {
+  const canMatch = (url: string) =>
+    tabsPathsOnly(
+      routes[1],
+      url
+        .split('/')
+        .filter(Boolean)
+        .map((path) => ({ path }) as UrlSegment),
+    );
+
+  it.each([
+    ['login', false],
+    ['register', false],
+    ['credit', false],
+    ['tabsx', false],
+    ['tabs', true],
+    ['tabs/tab4', true],
+  ])('%s: matched against the tabs table first (loading the tab shell): %s', (url, tried) => {
+    expect(routes[1].canMatch).toEqual([tabsPathsOnly]);
+    expect(canMatch(url)).toBe(tried);
   });
 });

@@ -358,6 +358,8 @@ describe('PagedListPage', () => {
       const loadMore = control();
       page.doLoadMore(asInfinite(loadMore));
       expect(loadMore.target.disabled).toBe(true);
+      // Brought back to rest as well: the kit's control stays mute after re-enabling until it is completed.
+      expect(loadMore.target.complete).toHaveBeenCalledTimes(1);
       expect(page.doRefresh(asRefresher(control()))).toBe(true);
       expect(loadMore.target.disabled).toBe(false);
     });

@@ -14,6 +14,12 @@ import {
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 
+/**
+ * A list's first state. Kept in a module constant: the unit-test transform can leave an imported name
+ * inside a class field initializer unresolved when several modules share one test chunk.
+ */
+const INITIAL_STATUS: LoadStatus = STATUS_INITIAL;
+
 /** The event of the control that asked for a load: the load-more control or the pull-to-refresh control. */
 export type ListControlEvent = InfiniteScrollCustomEvent | RefresherCustomEvent;
 
@@ -77,7 +83,7 @@ export abstract class PagedListPage<T> implements OnInit {
   total = 0;
   /** Set while a list request (or a member's guarded request) runs. */
   isLoading = false;
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus = INITIAL_STATUS;
   /** The records received, page after page. */
   list: T[] = [];
   /** The load-more control, remembered so that a reset can enable it again. */
@@ -149,6 +155,9 @@ export abstract class PagedListPage<T> implements OnInit {
     // first scroll to the end found the list complete and disabled it.
     this.loadMoreEvent = event;
     if (this.list.length >= this.total) {
+      // Brought back to rest before it is disabled: the kit's load-more fires once per scroll to the end
+      // until it is completed, also across a disable, so it would stay mute after a reset enabled it again.
+      this.complete(event);
       this.disable(event);
       return;
     }
