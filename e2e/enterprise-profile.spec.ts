@@ -83,6 +83,11 @@ test('a search result opens the hub, which asks for header, counts and groups, t
         .sort(),
     )
     .toEqual([...HUB_REQUESTS].sort());
+  // A risk tile opens its screen with its form, the id and the name, in this order.
+  await tile(page, '行政处罚').click();
+  await expect(page).toHaveURL(
+    `/general-module?form=${encodeURIComponent('行政')}&corpid=${CORPID}&entName=${encodeURIComponent('苏州云澜智能科技有限公司')}`,
+  );
   // The requests are sent in this order, the tracking event last (the unit tests hold the order); they run
   // side by side, so they may reach the server in another.
   const [tracked] = await backend.requests('/common/buriedPoint/entDetail');

@@ -164,6 +164,27 @@ test.describe('read marks', () => {
     expect(await backend.requests(FEED)).toHaveLength(0);
   });
 
+  test('an unread loan order opens my messages from the home tab and nothing from the dynamics tab; no mark either way', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, backend);
+    await page.goto('/tabs/tab2');
+    const loan = (rows: Locator) => rows.filter({ hasText: '你有新的贷款订单' }).first();
+    await expect(loan(dynamicsRows(page))).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loan(dynamicsRows(page)).locator('.right-arrow')).toHaveCount(0);
+    await loan(dynamicsRows(page)).click();
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+
+    await tabButton(page, '首页').click();
+    await expect(loan(homeRows(page)).locator('.new-tip')).toHaveCount(1);
+    await expect(loan(homeRows(page)).locator('.right-arrow')).toHaveCount(1);
+    await loan(homeRows(page)).click();
+    await expect(page).toHaveURL(/\/mymessage$/);
+    expect(await backend.requests(READ)).toHaveLength(0);
+  });
+
   test('a refused mark keeps the dot and shows the server\'s message', async ({ page, backend }) => {
     await signIn(page, backend);
     await page.goto('/tabs/tab1');

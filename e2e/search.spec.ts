@@ -34,13 +34,15 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-test('from the search page to the list: history stored, the exact first query, "P000022", the keyword red', async ({
+test('from the home box through the search page to the list: history stored, the exact first query, "P000022", the keyword red', async ({
   page,
   backend,
 }) => {
   const userId = await logIn(page, backend);
   const queries = searchQueries(page);
-  await page.goto('/searchcommon?from=homesearch');
+  await page.goto('/tabs/tab1');
+  await page.locator('app-tab1 .home-search-box').click();
+  await expect(page).toHaveURL(/\/searchcommon\?from=homesearch$/);
   await expect(page.locator('app-searchcommon app-networkstatusview')).toHaveText('暂无历史搜索记录');
   await expect(searchBox(page)).toHaveAttribute('placeholder', '请输入企业名称、法定代表人、地址等');
   await expect(searchBox(page)).toBeFocused();

@@ -18,3 +18,10 @@ test('search results', async ({ page, backend }) => {
   await expect(page.locator('app-credit app-enterprise-list-row')).toHaveCount(10);
   await shoot(page, 'search-results');
 });
+
+test('all apps', async ({ page, backend }) => {
+  await resumeSession(page, backend);
+  await page.goto('/moreapp');
+  await expect(page.locator('app-moreapp ion-col')).toHaveCount(6);
+  await shoot(page, 'all-apps');
+});
