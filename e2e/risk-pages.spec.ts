@@ -589,6 +589,8 @@ for (const k of FEED_KINDS) {
     await page.goto('/tabs/tab2');
     const bar = page.locator('app-tab2 ion-searchbar input');
     await expect(page.locator('app-tab2 .feed-list > li').first()).toBeVisible();
+    // The first load's busy indicator holds the focus until it has closed.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await bar.fill(k.search);
     await bar.press('Enter');
     const row = page.locator('app-tab2 .feed-list > li').filter({ hasText: k.status }).first();
