@@ -29,10 +29,10 @@ test('basic information shows the registration record, capital and executives, i
       .filter({ has: page.locator('.label', { hasText: label }) })
       .first()
       .locator('.value');
-  await expect(field('法定代表人')).toHaveText(info.data.entLepRep);
-  await expect(field('统一代码/注册号')).toHaveText(info.data.entUnscId);
-  await expect(field('注册资本认缴')).toHaveText(`${info.data.entRegCap}万元`);
-  await expect(field('股东名称')).toHaveText(info.data.entCapitals[0].inv);
+  await expect(field('法定代表人')).toHaveText(info.data['entLepRep']);
+  await expect(field('统一代码/注册号')).toHaveText(info.data['entUnscId']);
+  await expect(field('注册资本认缴')).toHaveText(`${info.data['entRegCap']}万元`);
+  await expect(field('股东名称')).toHaveText(info.data.entCapitals[0]['inv']);
   await expect(view.locator('.member').first()).toContainText('王建国');
   const sent = await backend.requests('/app/bank/entBaseInfo/getBaseInfo');
   expect(sent.map((r) => r.query)).toEqual([[['corpid', CORPID]]]);

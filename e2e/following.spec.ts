@@ -23,6 +23,26 @@ async function openFollowing(page: Page, backend: Backend): Promise<void> {
   await login(page, backend);
   await page.goto('/tabs/tab3');
   await expect(followedRows(page)).toHaveCount(5);
+  await settled(page, backend);
+}
+
+/**
+ * Waits until the tab has finished opening: its busy indicator is gone (while it shows, it holds the focus
+ * and takes taps and drags), the groups are counted and its visit is tracked, so that nothing of the
+ * opening reaches the server after a test clears the requests.
+ */
+async function settled(page: Page, backend: Backend): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(tab3(page).locator('.group-entry')).toContainText('我的分组(3)');
+  await expect.poll(() => trackedCodes(backend)).toContain('P00009');
+}
+
+/** Runs a search from the bar as the search key would, once the previous load's busy indicator is gone. */
+async function searchFor(page: Page, key: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const input = tab3(page).locator('ion-searchbar input');
+  await input.fill(key);
+  await input.press('Enter');
 }
 
 /**
@@ -119,13 +139,11 @@ test.describe('following tab', () => {
     await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(1)');
     expect((await backend.requests(SEARCH_ENT)).at(-1)?.query[2]).toEqual(['entName', '精密']);
 
-    await input.fill('没有这家');
-    await input.press('Enter');
+    await searchFor(page, '没有这家');
     await expect(tab3(page).locator('app-networkstatusview')).toContainText('暂无数据');
     await expect(tab3(page).locator('.my-focus')).toHaveCount(0);
 
-    await input.fill('');
-    await input.press('Enter');
+    await searchFor(page, '');
     await expect(followedRows(page)).toHaveCount(5);
   });
 
@@ -138,13 +156,18 @@ test.describe('following tab', () => {
     await expect(row).toContainText('江苏瑞丰建设工程集团有限公司');
     const unfollow = await swipeOpen(row, '取消关注');
     await backend.clearRequests();
+    // The order the app sends them in; the stand-in may take two requests sent together in either order.
+    const issued: string[] = [];
+    page.on('request', (request) => issued.push(new URL(request.url()).pathname));
     await unfollow.click();
     await expect(appToast(page, '取消关注成功')).toBeVisible();
     await expect(followedRows(page)).toHaveCount(4);
     await expect(tab3(page)).not.toContainText('江苏瑞丰建设工程集团有限公司');
     await expect(tab3(page).locator('.my-focus')).toHaveText('我的关注(4)');
 
+    expect(issued.filter((path) => path === TRACK || path === DELETE_FOCUS)).toEqual([TRACK, DELETE_FOCUS]);
     const sent = (await backend.requests()).map((r) => [r.path, r.query]);
+    sent.sort(([a], [b]) => (a === TRACK ? 0 : 1) - (b === TRACK ? 0 : 1));
     expect(sent).toEqual([
       [TRACK, [['code', 'P000012']]],
       [

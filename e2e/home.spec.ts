@@ -109,9 +109,7 @@ test.describe('home tab', () => {
 
   test('on the web build the scan icon shows "请在真机上操作！" and opens nothing', async ({ page, backend }) => {
     await signIn(page, backend);
-    await page.goto('/tabs/tab1');
-    await expect(homeRows(page).first()).toBeVisible();
-    await page.locator('app-tab1 .home-header .home-scan').click();
+    await scanOnHome(page);
     await expect(appToast(page, '请在真机上操作！')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -279,6 +277,15 @@ async function scannerAnswering(page: Page, text: string): Promise<void> {
 
 const alertButton = (page: Page, text: string) => page.locator('ion-alert button', { hasText: text });
 
+const homeScanButton = (page: Page) => page.locator('app-tab1 .home-header .home-scan');
+
+/** Opens the home tab, waits for its rows and taps the scan button in the header. */
+async function scanOnHome(page: Page): Promise<void> {
+  await page.goto('/tabs/tab1');
+  await expect(homeRows(page).first()).toBeVisible();
+  await homeScanButton(page).click();
+}
+
 test.describe('QR authorisation', () => {
   test('a login code: "授权登录", then only its two pairs go to qrCodeLogin and the reply is shown; nothing is logged', async ({
     page,
@@ -287,9 +294,7 @@ test.describe('QR authorisation', () => {
     await signIn(page, backend);
     await scannerAnswering(page, 'qrcodeType=0&redirect=%2Fadmin&uuid=u-4242+x');
     const lines = consoleLines(page);
-    await page.goto('/tabs/tab1');
-    await expect(homeRows(page).first()).toBeVisible();
-    await page.locator('app-tab1 .home-header .home-scan').click();
+    await scanOnHome(page);
     expect(await page.evaluate(() => (window as Window & { scanTitle?: string }).scanTitle)).toBe('扫一扫');
     await expect(page.locator('ion-alert .alert-message')).toHaveText('授权登录');
     await alertButton(page, '确定').click();
@@ -309,9 +314,7 @@ test.describe('QR authorisation', () => {
   }) => {
     await signIn(page, backend);
     await scannerAnswering(page, 'uuid=u-7&corpid=320500000001&authType=2&qrcodeType=1');
-    await page.goto('/tabs/tab1');
-    await expect(homeRows(page).first()).toBeVisible();
-    await page.locator('app-tab1 .home-header .home-scan').click();
+    await scanOnHome(page);
     await expect(page.locator('ion-alert .alert-message')).toHaveText('授权跳转详情');
     await alertButton(page, '确定').click();
     await expect(page).toHaveURL(/\/credit-detail\?corpid=320500000001&entName=$/);
@@ -330,16 +333,14 @@ test.describe('QR authorisation', () => {
   }) => {
     await signIn(page, backend);
     await scannerAnswering(page, 'qrcodeType=0&uuid=%ZZ');
-    await page.goto('/tabs/tab1');
-    await expect(homeRows(page).first()).toBeVisible();
-    await page.locator('app-tab1 .home-header .home-scan').click();
+    await scanOnHome(page);
     await expect(appToast(page, '扫一扫内容错误，请更换二维码重新扫描！')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.evaluate(() => {
       const w = window as Window & { ScanPlugin?: { scan: (title: string, ok: (t: string) => void) => void } };
       w.ScanPlugin = { scan: (_title, ok) => ok('qrcodeType=0&uuid=u-1') };
     });
-    await page.locator('app-tab1 .home-header .home-scan').click();
+    await homeScanButton(page).click();
     await alertButton(page, '取消').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await backend.requests('/app/bank/user/qrCodeLogin')).toHaveLength(0);

@@ -132,6 +132,7 @@ test('page 1 failures show the error view; "刷新" is a new tracked search with
 
   // "00" without data: the no-data view, the count line at 0.
   await backend.fault(SEARCH_RISK, 'refuse', { code: '00', msg: '' });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('app-riskearlywarning ion-searchbar input').press('Enter');
   await expect(status).toContainText('暂无数据');
   await expect(page.locator('app-riskearlywarning .data-length')).toHaveText('共 0 条数据');

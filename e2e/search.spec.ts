@@ -188,6 +188,7 @@ test("the list's own bar: the highlight follows the typing; its search key searc
   const queries = searchQueries(page);
   await page.goto('/credit?searchKey=' + encodeURIComponent('科技'));
   await expect(rows(page)).toHaveCount(10);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const bar = page.locator('app-credit ion-searchbar input');
   await bar.fill('苏州');
   await expect(rows(page).first().locator('.keyword-hit')).toHaveText('苏州');

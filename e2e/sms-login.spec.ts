@@ -15,9 +15,7 @@ const sendButton = (page: Page) => page.locator('ion-button', { hasText: '发送
 const codeInput = (page: Page) => page.getByPlaceholder('请输入验证码');
 const resendLink = (page: Page) => page.locator('.resend-link');
 
-async function boxTexts(page: Page): Promise<string[]> {
-  return page.locator('.code-box').allTextContents();
-}
+const codeBoxes = (page: Page) => page.locator('.code-box');
 
 async function underline(box: Locator): Promise<string> {
   return box.evaluate((el) => getComputedStyle(el).borderBottomColor);
@@ -69,7 +67,7 @@ test.describe('SMS-code login', () => {
     // The hidden input takes the focus by itself; the keyboard types into it.
     await expect(codeInput(page)).toBeFocused();
     await page.keyboard.type('24681');
-    expect(await boxTexts(page)).toEqual(['2', '4', '6', '8', '1', '']);
+    await expect(codeBoxes(page)).toHaveText(['2', '4', '6', '8', '1', '']);
     // (The underline fades to its colour.)
     await expect.poll(() => underline(page.locator('.code-box').nth(0))).toBe(ACCENT);
     await expect.poll(() => underline(page.locator('.code-box').nth(5))).toBe('rgb(221, 221, 221)');
@@ -112,7 +110,7 @@ test.describe('SMS-code login', () => {
     await expect(codeInput(page)).toBeFocused();
     await page.keyboard.type('246811');
     await expect(appToast(page, '验证码错误')).toBeVisible();
-    expect(await boxTexts(page)).toEqual(['2', '4', '6', '8', '1', '1']);
+    await expect(codeBoxes(page)).toHaveText(['2', '4', '6', '8', '1', '1']);
     expect((await readStorage(page)).SESSION).toBeUndefined();
 
     // Once the busy indicator is gone the input has the focus again.
@@ -122,7 +120,7 @@ test.describe('SMS-code login', () => {
     await page.keyboard.type('9');
     await expect(codeInput(page)).toHaveValue('246811');
     await page.keyboard.press('Backspace');
-    expect(await boxTexts(page)).toEqual(['2', '4', '6', '8', '1', '']);
+    await expect(codeBoxes(page)).toHaveText(['2', '4', '6', '8', '1', '']);
     await page.keyboard.type('0');
     await expect.poll(async () => (await readStorage(page)).SESSION ?? '').not.toBe('');
     expect((await backend.requests(MOBILE_LOGIN)).map((r) => r.query[1][1])).toEqual([

@@ -350,3 +350,63 @@ test('the markup name is text on the licence and case details', async ({ page })
   await expect(page.locator('app-failthles-detail dd').first()).toHaveText(markup);
   await expect(page.locator('app-failthles-detail dd img')).toHaveCount(0);
 });
+
+test('from the hub: the licence tile, the score → report → "评分解读", and "企业关系网"', async ({
+  page,
+  backend,
+}) => {
+  await logIn(page, backend);
+  const name = '苏州云澜智能科技有限公司';
+  await page.goto(`/credit-detail?corpid=320500000001&entName=${encodeURIComponent(name)}`);
+  const tile = (label: string) => page.locator('app-credit-detail .tile', { hasText: label });
+  await expect(tile('证照信息').locator('.badge')).toHaveText('3');
+  await tile('证照信息').click();
+  await expect(page).toHaveURL(`/certificatedetails?id=320500000001&name=${encodeURIComponent(name)}`);
+  await expect(page.locator('app-certificatedetails .lic-card')).toHaveCount(3);
+  await expect(page.locator('app-certificatedetails .my-focus')).toHaveText(`${name}\u00a0(3)`);
+  await page.locator('app-certificatedetails ion-back-button').click();
+
+  const score = page.locator('app-credit-detail .head-value.score');
+  await expect(score).toHaveText('86');
+  await score.click();
+  await expect(page).toHaveURL('/crediscore?corpid=320500000001&creditScore=86');
+  await expect(page.locator('app-crediscore .score-figures strong').first()).toHaveText('86');
+  await expect.poll(() => canvasDrew(page, 'app-crediscore .radar-box')).toBe(true);
+  await page.locator('app-crediscore .score-more').click();
+  await expect(page.locator('app-score-interpretation .total-score')).toHaveText('86');
+  await page.locator('app-score-interpretation ion-back-button').click();
+  await page.locator('app-crediscore ion-back-button').click();
+
+  await page.locator('app-credit-detail ion-item', { hasText: '企业关系网' }).click();
+  await expect(page).toHaveURL(`/network-detail?corpid=320500000001&entName=${encodeURIComponent(name)}`);
+  await expect(page.locator('app-network-detail ion-title')).toHaveText(name);
+  await expect.poll(() => canvasDrew(page, 'app-network-detail .graph-box')).toBe(true);
+});
+
+test('an outward investment opens its report with corpid alone', async ({ page, backend }) => {
+  await logIn(page, backend);
+  await page.goto(
+    `/credit-detail?corpid=320500000020&entName=${encodeURIComponent('苏州鼎盛投资控股有限公司')}`,
+  );
+  await page.locator('app-credit-detail .tile', { hasText: '对外投资' }).click();
+  await page.locator('app-investment .invest-row').first().click();
+  await expect(page).toHaveURL(/\/crediscore\?corpid=\d+$/);
+  await expect(page.locator('app-crediscore .score-figures strong').first()).not.toHaveText('');
+});
+
+test('a person row opens the hub, whose name fills from its own header reply', async ({ page, backend }) => {
+  await logIn(page, backend);
+  await page.goto('/shareholderexecutives?searchKey=' + encodeURIComponent('王芳'));
+  const row = page.locator('app-shareholderexecutives .boss-row').nth(2);
+  const entName = ((await row.locator('.boss-ent').textContent()) ?? '').trim();
+  await row.click();
+  await expect(page).toHaveURL(/\/credit-detail\?id=\d+&corpid=\d+&name=/);
+  await expect(page.locator('app-credit-detail .ent-name')).toHaveText(entName);
+});
+
+test('a licence without an end date shows its first day and "-" alone', async ({ page }) => {
+  await page.goto('/certificateinformation?searchKey=' + encodeURIComponent('康宁'));
+  await page.locator('app-certificateinformation .lic-row').nth(4).click();
+  const period = page.locator('app-certificatedetails .lic-card').first().locator('tr').nth(4).locator('td');
+  await expect(period).toHaveText(/^\d{4}-\d{2}-\d{2}-$/);
+});

@@ -110,6 +110,8 @@ const trackQuery = (s: Search, value: string): [string, string][] => [
 
 async function submit(page: Page, s: Search, keyword: string): Promise<void> {
   const input = page.locator(`${s.tag} ion-searchbar input`);
+  // A busy indicator still closing holds the focus, and the search key would go to it.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await input.fill(keyword);
   await input.press('Enter');
 }

@@ -205,6 +205,8 @@ function pharmacies(): Enterprise[] {
     ent.industry = '零售业';
     ent.licences = [licence(i, 0), licence(i, 1)];
     if (i % 3 === 0) ent.licences.push(licence(i, 2));
+    // One licence without an end date.
+    if (i === 4) delete ent.licences[0]['licValTo'];
     return ent;
   });
 }

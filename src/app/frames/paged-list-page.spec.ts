@@ -352,6 +352,21 @@ describe('PagedListPage', () => {
       expect(first.target.disabled).toBe(false);
     });
 
+    it('a scroll while a new search runs (list emptied, total reset) is dropped, not taken for a complete list', () => {
+      const { page } = open(TestListPage);
+      page.endpoint.answer(8, 8);
+      const loadMore = control();
+      page.doLoadMore(asInfinite(loadMore));
+      expect(loadMore.target.disabled).toBe(true);
+      expect(page.reload()).toBe(true);
+      // The emptied list moves the scroll position: the kit fires while page 1 of the new search loads.
+      page.doLoadMore(asInfinite(loadMore));
+      expect(loadMore.target.disabled).toBe(false);
+      page.endpoint.answer(10, 30);
+      page.doLoadMore(asInfinite(loadMore));
+      expect(page.endpoint.asked.map((a) => a.pageNum)).toEqual([1, 1, 2]);
+    });
+
     it('is remembered even when the first scroll finds the list complete, so a reset enables it', () => {
       const { page } = open(TestListPage);
       page.endpoint.answer(5, 5);

@@ -154,6 +154,12 @@ export abstract class PagedListPage<T> implements OnInit {
     // Remembered before the completeness test, so that a reset can enable the control again even when the
     // first scroll to the end found the list complete and disabled it.
     this.loadMoreEvent = event;
+    // While a load runs (a new search has just emptied the list and reset `total`), the list's size tells
+    // nothing: the scroll is dropped like any load asked meanwhile, and the reply decides.
+    if (this.isLoading) {
+      this.complete(event);
+      return;
+    }
     if (this.list.length >= this.total) {
       // Brought back to rest before it is disabled: the kit's load-more fires once per scroll to the end
       // until it is completed, also across a disable, so it would stay mute after a reset enabled it again.

@@ -135,6 +135,11 @@ export function lineSeries(name: string, colour: string, data: ChartValue[]) {
   };
 }
 
+/** Plain bars of one colour, at most 16 px wide. */
+export function barSeries(name: string, colour: string, data: ChartValue[]) {
+  return { type: 'bar', name, data, itemStyle: { color: colour }, barMaxWidth: 16 };
+}
+
 /** The chart's margins, leaving room for the title (and legend) at the top. */
 export function chartGrid(top = 56) {
   return { left: 16, right: 20, top, bottom: 16, containLabel: true };

@@ -1,5 +1,6 @@
 import type { GasSeries } from '../../../services/api.models';
 import {
+  barSeries,
   categories,
   categoryAxis,
   chartGrid,
@@ -21,6 +22,6 @@ export function gasBarOption(lists: GasSeries) {
     tooltip: pageTooltip(months, [{ label: '用气量:', colour: GAS_COLOUR, values: gas, unit: '万方' }]),
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
-    series: [{ type: 'bar', name: '用气量', data: gas, itemStyle: { color: GAS_COLOUR }, barMaxWidth: 16 }],
+    series: [barSeries('用气量', GAS_COLOUR, gas)],
   };
 }

@@ -1,5 +1,6 @@
 import type { WaterSeries } from '../../../services/api.models';
 import {
+  barSeries,
   categories,
   categoryAxis,
   chartGrid,
@@ -24,9 +25,7 @@ export function waterBarOption(lists: WaterSeries) {
     tooltip: pageTooltip(months, [{ label: '月度用水量:', colour: WATER_COLOUR, values: water, unit: '吨' }]),
     xAxis: categoryAxis(months),
     yAxis: plainValueAxis(),
-    series: [
-      { type: 'bar', name: '月度用水量', data: water, itemStyle: { color: WATER_COLOUR }, barMaxWidth: 16 },
-    ],
+    series: [barSeries('月度用水量', WATER_COLOUR, water)],
   };
 }
 
