@@ -53,7 +53,7 @@ const gzipSize = (buf) => gzipSync(buf, { level: 9 }).length;
 function build() {
   console.log('bench: production build …');
   return new Promise((resolve) => {
-    const child = spawn('node scripts/set-env.mjs && npx ng build --configuration production', {
+    const child = spawn('node scripts/build.mjs', {
       cwd: root,
       shell: true,
       stdio: ['ignore', 'inherit', 'inherit'],

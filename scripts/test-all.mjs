@@ -111,7 +111,7 @@ let built;
 {
   const { code } = await run(
     'build',
-    'node scripts/set-env.mjs && npx ng build --configuration production',
+    'node scripts/build.mjs',
     E2E_BUILD_ENV,
   );
   built = code === 0;

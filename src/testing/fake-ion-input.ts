@@ -1,6 +1,7 @@
 // Test-only: the kit's input and search bar do not render in jsdom, so the page specs
-// declare this value accessor in its place and type into it.
-import { Directive, forwardRef } from '@angular/core';
+// declare this value accessor in its place and type into it. Typing reaches both kinds
+// of binding: `ngModel` through the accessor, `(ionInput)` through the kit's event.
+import { Directive, ElementRef, forwardRef, inject } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** Stands in for the kit's input: a value accessor the test types into. */
@@ -12,6 +13,7 @@ import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 })
 export class FakeIonInput implements ControlValueAccessor {
   value: unknown = '';
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private onChange: (value: unknown) => void = () => undefined;
   writeValue(value: unknown): void {
     this.value = value;
@@ -25,5 +27,6 @@ export class FakeIonInput implements ControlValueAccessor {
   type(text: string): void {
     this.value = text;
     this.onChange(text);
+    this.host.nativeElement.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
   }
 }

@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -117,7 +116,6 @@ describe('LoginPage', () => {
     nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
     rsa = { encrypt: vi.fn(async (_key: string, plain: string) => `b64(${plain})`) };
     TestBed.configureTestingModule({
-      imports: [FormsModule],
       declarations: [LoginPage, FakeIonInput],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
