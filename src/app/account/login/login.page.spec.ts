@@ -405,36 +405,52 @@ describe('LoginPage', () => {
         name: 'a "00" login (the button stays live during the pause)',
         end: () => answer(credit.logins[0], ok({ session: 's', userId: 7 })),
       },
-    ])('with a stored token a double tap sends one attempt; after $name the next tap sends again', async ({ end }) => {
-      start({ TOKEN: 't' });
-      await typeCredentials('demo', 'pw');
-      tapLogin();
-      tapLogin();
-      expect(credit.keys).toHaveLength(1);
-      expect(loading.show).toHaveBeenCalledTimes(1);
-      answer(credit.keys[0], PEM);
-      await settle();
-      tapLogin();
-      expect(credit.logins).toHaveLength(1);
-      end();
-      expect(loading.hide).toHaveBeenCalledTimes(1);
-      tapLogin();
-      expect(credit.keys).toHaveLength(2);
-    });
+    ])(
+      'with a stored token a double tap sends one attempt; after $name the next tap sends again',
+      async ({ end }) => {
+        start({ TOKEN: 't' });
+        await typeCredentials('demo', 'pw');
+        tapLogin();
+        tapLogin();
+        expect(credit.keys).toHaveLength(1);
+        expect(loading.show).toHaveBeenCalledTimes(1);
+        answer(credit.keys[0], PEM);
+        await settle();
+        tapLogin();
+        expect(credit.logins).toHaveLength(1);
+        end();
+        expect(loading.hide).toHaveBeenCalledTimes(1);
+        tapLogin();
+        expect(credit.keys).toHaveLength(2);
+      },
+    );
 
     it.each<{ name: string; stored: Record<string, string>; fail: () => void; sent: () => unknown[] }>([
-      { name: 'a failed key fetch', stored: { TOKEN: 't' }, fail: () => fail(credit.keys[0]), sent: () => credit.keys },
-      { name: 'a failed token create', stored: {}, fail: () => fail(credit.creates[0]), sent: () => credit.creates },
-    ])('$name ends the attempt: the indicator hidden, the next tap sends again', async ({ stored, fail, sent }) => {
-      start(stored);
-      await typeCredentials('demo', 'pw');
-      tapLogin();
-      fail();
-      expect(loading.hide).toHaveBeenCalledTimes(1);
-      tapLogin();
-      expect(loading.show).toHaveBeenCalledTimes(2);
-      expect(sent()).toHaveLength(2);
-    });
+      {
+        name: 'a failed key fetch',
+        stored: { TOKEN: 't' },
+        fail: () => fail(credit.keys[0]),
+        sent: () => credit.keys,
+      },
+      {
+        name: 'a failed token create',
+        stored: {},
+        fail: () => fail(credit.creates[0]),
+        sent: () => credit.creates,
+      },
+    ])(
+      '$name ends the attempt: the indicator hidden, the next tap sends again',
+      async ({ stored, fail, sent }) => {
+        start(stored);
+        await typeCredentials('demo', 'pw');
+        tapLogin();
+        fail();
+        expect(loading.hide).toHaveBeenCalledTimes(1);
+        tapLogin();
+        expect(loading.show).toHaveBeenCalledTimes(2);
+        expect(sent()).toHaveLength(2);
+      },
+    );
 
     it.each([
       ['refused', '应用认证失败'],
