@@ -215,9 +215,10 @@ describe('TokenInterceptor', () => {
     it.each([
       { body: { success: false }, toast: true },
       { body: null, toast: false },
-    ])('on a usage-tracking request is handled like any other (toast: $toast)', ({ body, toast }) => {
+    ])('on a usage-tracking request is handled like any other (toast: $toast)', async ({ body, toast }) => {
       TestBed.inject(SupplyService).buriedPointAdd('P00008');
       only('/common/buriedPoint/add').flush(body, { status: 401, statusText: 'Unauthorized' });
+      await vi.advanceTimersByTimeAsync(0);
       expect(toastCtrl.create).toHaveBeenCalledTimes(toast ? 1 : 0);
       expect(navCtrl.navigateForward).toHaveBeenCalledTimes(toast ? 0 : 1);
     });

@@ -6,9 +6,8 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, tap, timeout } from 'rxjs';
 
 import { describeFailure, parseJson } from '../services/api-failure';
@@ -30,7 +29,7 @@ export const LOGIN_FAILED_TEXT = 'Login failed';
 export class TokenInterceptor implements HttpInterceptor {
   private readonly storage = inject(LocalstorageService);
   private readonly credit = inject(CreditService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -69,8 +68,13 @@ export class TokenInterceptor implements HttpInterceptor {
    */
   private onUnauthorized(request: HttpRequest<unknown>, err: HttpErrorResponse): void {
     if (request.responseType === 'json' && refusedLogin(err.error)) {
-      this.toastCtrl
-        .create({ message: LOGIN_FAILED_TEXT, position: 'top', duration: 2000 })
+      // The toast kit is fetched on the first such refusal, not with the app's start-up code.
+      import('@ionic/angular/toast-controller')
+        .then((kit) =>
+          this.injector
+            .get(kit.ToastController)
+            .create({ message: LOGIN_FAILED_TEXT, position: 'top', duration: 2000 }),
+        )
         .then((toast) => toast.present())
         .catch(() => console.log('401: toast not shown'));
     } else {
