@@ -13,7 +13,7 @@
 //   王芳       45 person rows                             shareholder and executive search
 //   alert(1)  one enterprise whose name is markup          every search
 import type { DishonestyRecord, Enterprise, Holding, Person, Row } from './seed';
-import { random } from './seed';
+import { NO_OPERATING, noRecords, random } from './seed';
 
 export interface SearchBatch {
   enterprises: Enterprise[];
@@ -130,31 +130,8 @@ function enterprise(name: string, key: string): Enterprise {
       { person: rep, position: '执行董事兼总经理' },
       { person: partner, position: '监事' },
     ],
-    changes: [],
-    licences: [],
-    dishonesty: [],
-    abnormal: [],
-    unusualTax: [],
-    penalties: [],
-    justice: [],
-    attachments: [],
-    pledges: [],
-    mortRegs: [],
-    mortEstates: [],
-    oweWater: [],
-    oweTax: [],
-    envBlacklist: [],
-    taxBlacklist: [],
-    operating: {
-      water: false,
-      electricity: false,
-      gas: false,
-      insurance: false,
-      tax: false,
-      customs: false,
-      statements: false,
-    },
-    households: [],
+    ...noRecords(),
+    operating: { ...NO_OPERATING },
   };
 }
 

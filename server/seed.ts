@@ -288,6 +288,28 @@ export interface EntSpec {
   scope: string;
 }
 
+/** The record lists of an enterprise, all empty: fresh arrays each call, since the stand-in adds to them. */
+export function noRecords() {
+  return {
+    changes: [],
+    licences: [],
+    dishonesty: [],
+    abnormal: [],
+    unusualTax: [],
+    penalties: [],
+    justice: [],
+    attachments: [],
+    pledges: [],
+    mortRegs: [],
+    mortEstates: [],
+    oweWater: [],
+    oweTax: [],
+    envBlacklist: [],
+    taxBlacklist: [],
+    households: [],
+  };
+}
+
 const LLC = '有限责任公司(自然人投资或控股)';
 const LLC_CORP = '有限责任公司(自然人投资或控股的法人独资)';
 const JSC = '股份有限公司(非上市、自然人投资或控股)';
@@ -328,7 +350,7 @@ const SPECS: EntSpec[] = [
   { name: '苏州东方印染有限公司', state: '注销', est: '2000-03-03', loc: '江苏省苏州市吴江区盛泽镇东方路1号', score: 50, industry: '纺织业', type: LLC, cap: 1500, rep: '唐宏伟', holders: [['唐宏伟', 100]], supervisor: '冯慧', scope: '纺织品印染加工。' },
 ];
 
-const NO_OPERATING: Operating = {
+export const NO_OPERATING: Operating = {
   water: false,
   electricity: false,
   gas: false,
@@ -424,23 +446,8 @@ export function buildEnterprise(spec: EntSpec, n: number, people: Map<string, Pe
     entMgrEnd: n % 3 === 0 ? '长期' : `${Number(spec.est.slice(0, 4)) + 30}${spec.est.slice(4)}`,
     holdings,
     executives,
-    changes: [],
-    licences: [],
-    dishonesty: [],
-    abnormal: [],
-    unusualTax: [],
-    penalties: [],
-    justice: [],
-    attachments: [],
-    pledges: [],
-    mortRegs: [],
-    mortEstates: [],
-    oweWater: [],
-    oweTax: [],
-    envBlacklist: [],
-    taxBlacklist: [],
+    ...noRecords(),
     operating: OPERATING[n] ?? NO_OPERATING,
-    households: [],
   };
 }
 
