@@ -76,6 +76,19 @@ test.describe('home tab', () => {
     await expect(homeRows(page).last().locator('.item-msg')).toHaveText('有司法信息');
   });
 
+  test('a pull after paging starts the feed again from page 1', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await page.goto('/tabs/tab1');
+    await expect(homeRows(page)).toHaveCount(20);
+    await scrollToEnd(page.locator('app-tab1 ion-content'));
+    await expect(homeRows(page)).toHaveCount(40);
+    await backend.clearRequests();
+    // The kit's refresher fires its refresh event at the end of a pull.
+    await page.locator('app-tab1 ion-refresher').dispatchEvent('ionRefresh');
+    await expect(homeRows(page)).toHaveCount(20);
+    expect(await pagesAsked(backend)).toEqual(['1']);
+  });
+
   test('a transport failure on the first page: "加载失败！" and the error view under the feed title; retry loads', async ({
     page,
     backend,
