@@ -2,7 +2,15 @@
 // dynamics tab, the pinned bar and the scan icon; the dynamics tab's search.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, type LiveSession, appToast, consoleLines, expect, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  type LiveSession,
+  appToast,
+  consoleLines,
+  expect,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const FEED = '/app/bank/index/firstTrends';
 const READ = '/app/bank/index/readMsg';
@@ -24,6 +32,17 @@ const pagesAsked = async (backend: Backend) =>
 
 async function scrollToEnd(content: Locator): Promise<void> {
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+}
+
+/** Back to the top, resolved once the scroll event is delivered (the load-more control has seen it too). */
+async function scrollToTop(content: Locator): Promise<void> {
+  await content.evaluate(async (el) => {
+    const ionContent = el as HTMLIonContentElement;
+    const scroller = await ionContent.getScrollElement();
+    const seen = new Promise((resolve) => scroller.addEventListener('scroll', resolve, { once: true }));
+    await ionContent.scrollToTop(0);
+    await seen;
+  });
 }
 
 test.describe('home tab', () => {
@@ -80,8 +99,12 @@ test.describe('home tab', () => {
     await signIn(page, backend);
     await page.goto('/tabs/tab1');
     await expect(homeRows(page)).toHaveCount(20);
-    await scrollToEnd(page.locator('app-tab1 ion-content'));
+    const content = page.locator('app-tab1 ion-content');
+    await scrollToEnd(content);
     await expect(homeRows(page)).toHaveCount(40);
+    // A pull starts at the top of the content. Were the scroll still on its way, it would reach the
+    // load-more control after the refresh had emptied the list, and page 2 would follow page 1.
+    await scrollToTop(content);
     await backend.clearRequests();
     // The kit's refresher fires its refresh event at the end of a pull.
     await page.locator('app-tab1 ion-refresher').dispatchEvent('ionRefresh');
@@ -120,7 +143,10 @@ test.describe('home tab', () => {
     await expect(pinned).toHaveCount(0);
   });
 
-  test('on the web build the scan icon shows "请在真机上操作！" and opens nothing', async ({ page, backend }) => {
+  test('on the web build the scan icon shows "请在真机上操作！" and opens nothing', async ({
+    page,
+    backend,
+  }) => {
     await signIn(page, backend);
     await scanOnHome(page);
     await expect(appToast(page, '请在真机上操作！')).toBeVisible();
@@ -196,20 +222,28 @@ test.describe('read marks', () => {
     expect(await backend.requests(READ)).toHaveLength(0);
   });
 
-  test('a refused mark keeps the dot and shows the server\'s message', async ({ page, backend }) => {
+  test("a refused mark keeps the dot and shows the server's message", async ({ page, backend }) => {
     await signIn(page, backend);
     await page.goto('/tabs/tab1');
-    const unread = homeRows(page).filter({ has: page.locator('.new-tip') }).filter({ has: page.locator('.item-name') }).first();
+    const unread = homeRows(page)
+      .filter({ has: page.locator('.new-tip') })
+      .filter({ has: page.locator('.item-name') })
+      .first();
     const text = await unread.textContent();
     await backend.fault(READ, 'refuse', { code: '01', msg: '消息不存在' });
     await unread.click();
     await expect(appToast(page, '消息不存在')).toBeVisible();
-    await expect(homeRows(page).filter({ hasText: text ?? '' }).first().locator('.new-tip')).toHaveCount(1);
+    await expect(
+      homeRows(page)
+        .filter({ hasText: text ?? '' })
+        .first()
+        .locator('.new-tip'),
+    ).toHaveCount(1);
   });
 });
 
 test.describe('dynamics tab', () => {
-  test('the search sends the bar\'s text from page 1, highlights it, and every entry is tracked', async ({
+  test("the search sends the bar's text from page 1, highlights it, and every entry is tracked", async ({
     page,
     backend,
   }) => {
@@ -217,7 +251,9 @@ test.describe('dynamics tab', () => {
     await page.goto('/tabs/tab2');
     await expect(page.locator('app-tab2 ion-title')).toHaveText('动态');
     await expect(dynamicsRows(page)).toHaveCount(20);
-    await expect.poll(async () => (await backend.requests(TRACK)).map((r) => r.query[0]?.[1])).toEqual(['P00008']);
+    await expect
+      .poll(async () => (await backend.requests(TRACK)).map((r) => r.query[0]?.[1]))
+      .toEqual(['P00008']);
 
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const bar = page.locator('app-tab2 ion-searchbar input');
@@ -254,7 +290,9 @@ test.describe('dynamics tab', () => {
     await expect(homeRows(page).first()).toBeVisible();
     await backend.clearRequests();
     await tabButton(page, '动态').click();
-    await expect.poll(async () => (await backend.requests(TRACK)).map((r) => r.query[0]?.[1])).toEqual(['P00008']);
+    await expect
+      .poll(async () => (await backend.requests(TRACK)).map((r) => r.query[0]?.[1]))
+      .toEqual(['P00008']);
     expect(await backend.requests(FEED)).toHaveLength(0);
     await expect(bar).toHaveValue('精密');
   });
@@ -350,7 +388,9 @@ test.describe('QR authorisation', () => {
     await expect(appToast(page, '扫一扫内容错误，请更换二维码重新扫描！')).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.evaluate(() => {
-      const w = window as Window & { ScanPlugin?: { scan: (title: string, ok: (t: string) => void) => void } };
+      const w = window as Window & {
+        ScanPlugin?: { scan: (title: string, ok: (t: string) => void) => void };
+      };
       w.ScanPlugin = { scan: (_title, ok) => ok('qrcodeType=0&uuid=u-1') };
     });
     await homeScanButton(page).click();
