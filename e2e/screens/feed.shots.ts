@@ -16,8 +16,16 @@ test('dynamics tab', async ({ page, backend }) => {
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   const bar = page.locator('app-tab2 ion-searchbar input');
   await bar.fill('科技');
+  // The rows already shown mark the keyword as soon as it is typed: scroll only once the search's own
+  // rows have replaced them, or the new list lands under the scroll and the picture shows its top.
+  const searched = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/bank/index/firstTrends');
   await bar.press('Enter');
-  const hit = page.locator('app-tab2 .feed-list > li').filter({ has: page.locator('.keyword-hit') }).first();
+  await searched;
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  const hit = page
+    .locator('app-tab2 .feed-list > li')
+    .filter({ has: page.locator('.keyword-hit') })
+    .first();
   await expect(hit).toBeAttached();
   // Past the loan orders, to the risk events with the keyword in red.
   await hit.evaluate((row) => row.scrollIntoView({ block: 'start' }));
