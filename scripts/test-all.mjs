@@ -1,10 +1,10 @@
 // npm test: makes sure of Debian's Chromium and CJK fonts (installs them when it
 // may: as root or with sudo without a password; otherwise it stops at once with
 // the command to run), then lint, unit tests, the production build for the
-// end-to-end stand-in, then the end-to-end tests. Every stage runs even when an earlier one fails
-// (the end-to-end tests need the build, so only they are skipped after a failed
-// build). Ends with one line `tests: N passed, N failed` (unit + e2e; a failed
-// lint or build stage counts as one failure), also written to test-results/counts.json.
+// end-to-end stand-in, the phone shells synced from that build, then the end-to-end tests. Every stage
+// runs even when an earlier one fails (the phone shells and the end-to-end tests need the build, so only
+// they are skipped after a failed build). Ends with one line `tests: N passed, N failed` (unit + phone
+// shells + e2e; a failed lint or build stage counts as one failure), also written to test-results/counts.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -109,17 +109,29 @@ let failed = 0;
 // 3. Production build for the end-to-end harness
 let built;
 {
-  const { code } = await run(
-    'build',
-    'node scripts/build.mjs',
-    E2E_BUILD_ENV,
-  );
+  const { code } = await run('build', 'node scripts/build.mjs', E2E_BUILD_ENV);
   built = code === 0;
   stages.build = { ok: built };
   if (!built) failed += 1;
 }
 
-// 4. End-to-end tests: the counts come from the JSON report.
+// 4. The phone shells: `cap sync` of that build into android/ and ios/, then what each shell holds
+// (scripts/phone-shells.test.mjs; the counts come from node:test's TAP summary, a cancelled test failing).
+if (built) {
+  const { code, out } = await run('phone', 'node --test --test-reporter=tap scripts/phone-shells.test.mjs');
+  const summary = (name) =>
+    Number([...out.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].at(-1)?.[1] ?? 0);
+  const phone = { exitCode: code, passed: summary('pass'), failed: summary('fail') + summary('cancelled') };
+  if (code !== 0 && phone.failed === 0) phone.failed = 1;
+  stages.phone = phone;
+  passed += phone.passed;
+  failed += phone.failed;
+} else {
+  console.log('\n=== phone: skipped (the build failed)');
+  stages.phone = { skipped: 'build failed' };
+}
+
+// 5. End-to-end tests: the counts come from the JSON report.
 if (built) {
   rmSync(e2eReport, { force: true });
   const { code } = await run('e2e', 'npx playwright test');
