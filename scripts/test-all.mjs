@@ -81,6 +81,20 @@ const stages = {};
 let passed = 0;
 let failed = 0;
 
+/** Adds a counted stage's tests; a run that failed without failing a test (a crash, no counts) still fails. */
+function record(name, stage) {
+  if (stage.exitCode !== 0 && stage.failed === 0) stage.failed = 1;
+  stages[name] = stage;
+  passed += stage.passed;
+  failed += stage.failed;
+}
+
+/** A stage that needs the build, after a failed build. */
+function skipAfterFailedBuild(name) {
+  console.log(`\n=== ${name}: skipped (the build failed)`);
+  stages[name] = { skipped: 'build failed' };
+}
+
 // 1. Lint
 {
   const { code } = await run('lint', 'npx ng lint');
@@ -98,12 +112,7 @@ let failed = 0;
     unit.passed = Number(last[1]);
     unit.failed = Number(last[2]);
   }
-  // A run that failed without failing a test (no count line, a crash, an
-  // unhandled error) still fails.
-  if (code !== 0 && unit.failed === 0) unit.failed = 1;
-  stages.unit = unit;
-  passed += unit.passed;
-  failed += unit.failed;
+  record('unit', unit);
 }
 
 // 3. Production build for the end-to-end harness
@@ -121,15 +130,12 @@ if (built) {
   const { code, out } = await run('phone', 'node --test --test-reporter=tap scripts/phone-shells.test.mjs');
   const summary = (name) =>
     Number([...out.matchAll(new RegExp(`^# ${name} (\\d+)$`, 'gm'))].at(-1)?.[1] ?? 0);
-  const phone = { exitCode: code, passed: summary('pass'), failed: summary('fail') + summary('cancelled') };
-  if (code !== 0 && phone.failed === 0) phone.failed = 1;
-  stages.phone = phone;
-  passed += phone.passed;
-  failed += phone.failed;
-} else {
-  console.log('\n=== phone: skipped (the build failed)');
-  stages.phone = { skipped: 'build failed' };
-}
+  record('phone', {
+    exitCode: code,
+    passed: summary('pass'),
+    failed: summary('fail') + summary('cancelled'),
+  });
+} else skipAfterFailedBuild('phone');
 
 // 5. End-to-end tests: the counts come from the JSON report.
 if (built) {
@@ -148,14 +154,8 @@ if (built) {
       console.error(`e2e: unreadable report ${e2eReport}: ${err.message}`);
     }
   }
-  if (code !== 0 && e2e.failed === 0) e2e.failed = 1;
-  stages.e2e = e2e;
-  passed += e2e.passed;
-  failed += e2e.failed;
-} else {
-  console.log('\n=== e2e: skipped (the build failed)');
-  stages.e2e = { skipped: 'build failed' };
-}
+  record('e2e', e2e);
+} else skipAfterFailedBuild('e2e');
 
 mkdirSync(results, { recursive: true });
 writeFileSync(countsFile, JSON.stringify({ passed, failed, stages }, null, 2) + '\n');
