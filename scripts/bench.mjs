@@ -582,15 +582,18 @@ async function graphRounds(browser, phone, standinUrl, appUrl) {
       return { heap: usedSize, elements, workers: page.workers().length };
     };
     const before = await measure();
+    let first = null;
     for (let i = 0; i < ROUNDS; i++) {
       await page.evaluate(() => Object.assign(window.__graph, { replyAt: null, drawnAt: null }));
       await row.click();
       await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
       await page.locator('app-network-detail ion-back-button').click();
       await page.locator('app-network-detail').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+      // The first round also loads the page's code (ECharts among it) for good.
+      if (i === 0) first = await measure();
     }
     await pause(500);
-    return { before, after: await measure() };
+    return { before, first, after: await measure() };
   } finally {
     await context.close();
   }
@@ -641,7 +644,7 @@ async function graphFigures(browser, phone, standinUrl, appUrl) {
   console.log(`  settled pictures: ${SHOTS.baseline} (baseline), ${SHOTS.app} (app)`);
   const rounds = await graphRounds(browser, phone, standinUrl, appUrl);
   console.log(
-    `  ${ROUNDS} rounds of opening the graph from the network search and leaving it while it settles: JS heap after GC ${MB(rounds.before.heap)} before, ${MB(rounds.after.heap)} after; elements ${rounds.before.elements} → ${rounds.after.elements}; workers ${rounds.before.workers} → ${rounds.after.workers}`,
+    `  ${ROUNDS} rounds of opening the graph from the network search and leaving it while it settles: JS heap after GC ${MB(rounds.before.heap)} before, ${MB(rounds.first.heap)} after the first round (the page's code loaded), ${MB(rounds.after.heap)} after the ${ROUNDS}th; elements ${rounds.before.elements} → ${rounds.first.elements} → ${rounds.after.elements}; workers ${rounds.before.workers} → ${rounds.first.workers} → ${rounds.after.workers}`,
   );
 }
 
