@@ -324,6 +324,41 @@ test('graph: the awkward records draw without an error, and 500 nodes at three l
   await expect(page.locator('app-network-detail .toggle-btn')).toHaveText(/一键收起/);
 });
 
+test('graph: opened and left ten times while the 500-node graph settles, it leaves no page, canvas or worker behind', async ({
+  page,
+}) => {
+  // Every graph request asks for three layers: each opening draws the 500-node graph.
+  await page.route(
+    (url) => url.pathname === GRAPH,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('isGxcsSlt', '3');
+      await route.continue({ url: url.toString() });
+    },
+  );
+  await page.goto('/network-seach?searchKey=' + encodeURIComponent('鲲鹏'));
+  const row = page.locator('app-network-seach .net-row').first();
+  await expect(row).toBeVisible();
+  const elements = () => page.evaluate(() => document.getElementsByTagName('*').length);
+  const initial = await elements();
+  let afterFirst = 0;
+  for (let round = 0; round < 10; round++) {
+    await row.click();
+    await expect(page.locator('app-network-detail ion-title')).toHaveText('鲲鹏控股集团有限公司');
+    await expect.poll(() => canvasDrew(page, 'app-network-detail .graph-box')).toBe(true);
+    expect(page.workers()).toHaveLength(1);
+    await page.locator('app-network-detail ion-back-button').click();
+    await expect(page.locator('app-network-detail')).toHaveCount(0);
+    await expect.poll(() => page.workers().length).toBe(0);
+    // The list page sheds a few start-up elements on the first way back; from then on the count holds.
+    if (round === 0) afterFirst = await elements();
+  }
+  await expect(page.locator('canvas')).toHaveCount(0);
+  await expect(row).toBeVisible();
+  await expect.poll(elements).toBe(afterFirst);
+  expect(afterFirst).toBeLessThanOrEqual(initial);
+});
+
 test('person: grid → list → the profile, opened without entName', async ({ page, backend }) => {
   await logIn(page, backend);
   await searchFromGrid(page, '股东高管', '王芳');

@@ -11,9 +11,16 @@
 //    list: from the page's reply reaching the browser to its rows being in the
 //    DOM, for page 1, page 2 and page 10 (the bench answers the pages beyond the
 //    stand-in's last one with copies of its first page under new ids);
-//  - the relationship graph with 500 nodes and 1,000 links: from the reply to
-//    the first frame drawn on the canvas, and the longest main-thread task while
-//    the force layout settles.
+//  - the relationship graph with 500 nodes and 1,000 links, in the app and in a
+//    bare baseline (the same nodes, links and chart settings drawn by ECharts'
+//    full build alone, with its own force layout, in a blank page), side by
+//    side: reply → first frame drawn, the longest and the summed long tasks
+//    until the graph stops moving (its last redraw), that time, and the ratios;
+//    the delay from a tap to its handler during the settling (the app's layer
+//    selector, "刷新" and back button; a plain button in the baseline); the
+//    settled pictures of both (/tmp/graph-baseline.png, /tmp/graph-app.png);
+//    and the JS heap, element count and workers before and after 10 rounds of
+//    opening the graph from the network search and leaving it as it settles.
 // Figures only: a slow figure never fails the run.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -45,7 +52,11 @@ const DEEP_PAGE = 10;
 const GRAPH_RUNS = 3;
 // The layout counts as settled once no long task has come for this long.
 const GRAPH_QUIET_MS = 3000;
-const GRAPH_MAX_MS = 30000;
+const GRAPH_MAX_MS = 90000;
+// Open/leave rounds of the big graph for the heap figure.
+const ROUNDS = 10;
+// The settled pictures of the big graph, baseline and app, from the first run of each.
+const SHOTS = { baseline: '/tmp/graph-baseline.png', app: '/tmp/graph-app.png' };
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const gzipSize = (buf) => gzipSync(buf, { level: 9 }).length;
@@ -161,31 +172,34 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** One call to the stand-in, as the app sends it; the reply's `data`, or an error on another code. */
+async function standinCall(standinUrl, path, fields, auth = {}) {
+  const query = new URLSearchParams(fields).toString();
+  const res = await fetch(`${standinUrl}${path}?${query}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json;encoding=utf-8',
+      session: auth.session ?? '',
+      token: auth.token ?? '',
+    },
+    body: JSON.stringify(fields),
+  });
+  const reply = await res.json();
+  if (reply.code !== '00') throw new Error(`${path} refused: ${reply.code} ${reply.msg}`);
+  return reply.data;
+}
+
 /** A live token and session for the demo user, made through the stand-in's SMS login. */
 async function liveSession(standinUrl) {
-  const call = async (path, fields, auth = {}) => {
-    const query = new URLSearchParams(fields).toString();
-    const res = await fetch(`${standinUrl}${path}?${query}`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Accept: 'application/json;encoding=utf-8',
-        session: auth.session ?? '',
-        token: auth.token ?? '',
-      },
-      body: JSON.stringify(fields),
-    });
-    const reply = await res.json();
-    if (reply.code !== '00') throw new Error(`${path} refused: ${reply.code} ${reply.msg}`);
-    return reply.data;
-  };
-  const token = await call('/app/bank/token/create', {
+  const token = await standinCall(standinUrl, '/app/bank/token/create', {
     appId: BUILD_ENV.APP_ID,
     appSecret: BUILD_ENV.APP_SECRET,
     session: '',
     token: '',
   });
-  const login = await call(
+  const login = await standinCall(
+    standinUrl,
     '/app/bank/user/mobileLogin',
     { mobile: '13800138000', code: '246810' },
     { token },
@@ -297,21 +311,43 @@ async function appendCosts(browser, phone, standinUrl, appUrl, list) {
   return { page1: at(1), page2: at(2), deep: at(DEEP_PAGE), runs };
 }
 
-// Installed before the app's scripts: notes long tasks and, once the graph's
-// reply has come (`window.__graph.replyAt`), the first frame whose canvas holds
-// any drawn pixel.
-function watchGraph() {
-  const graph = { replyAt: null, drawnAt: null, tasks: [] };
+// Installed before the page's scripts: notes long tasks, every redraw of a chart canvas inside `box` (a
+// clearRect on it: the chart clears its layer before each drawing), taps (pointer down → the click reaching
+// the document, just before the target's own handlers) and, once the graph's data has come
+// (`window.__graph.replyAt`), the first frame whose canvas holds any drawn pixel.
+function watchGraph(box) {
+  const graph = { replyAt: null, drawnAt: null, lastDrawAt: null, draws: 0, tasks: [], taps: [] };
   window.__graph = graph;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) graph.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const clearRect = CanvasRenderingContext2D.prototype.clearRect;
+  CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+    if (graph.replyAt !== null && this.canvas.isConnected && this.canvas.closest(box)) {
+      graph.lastDrawAt = performance.now();
+      graph.draws++;
+    }
+    return clearRect.apply(this, args);
+  };
+  let downAt = null;
+  document.addEventListener('pointerdown', (e) => (downAt = e.timeStamp), true);
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (downAt === null) return;
+      const target = e.target instanceof Element ? e.target.closest('[data-tap]') : null;
+      graph.taps.push({ what: target?.getAttribute('data-tap') ?? '?', delay: performance.now() - downAt });
+      downAt = null;
+    },
+    true,
+  );
   const probe = document.createElement('canvas');
   probe.width = probe.height = 16;
   const ctx = probe.getContext('2d', { willReadFrequently: true });
+  // Runs on every frame: a round of opening and leaving resets `replyAt` and `drawnAt`.
   const check = () => {
     const canvas =
-      graph.replyAt === null ? null : document.querySelector('app-network-detail .graph-box canvas');
+      graph.replyAt === null || graph.drawnAt !== null ? null : document.querySelector(`${box} canvas`);
     if (canvas && canvas.width > 0 && canvas.height > 0) {
       ctx.clearRect(0, 0, 16, 16);
       ctx.drawImage(canvas, 0, 0, 16, 16);
@@ -319,7 +355,7 @@ function watchGraph() {
       for (let i = 3; i < px.length; i += 4) {
         if (px[i] !== 0) {
           graph.drawnAt = performance.now();
-          return;
+          break;
         }
       }
     }
@@ -328,60 +364,289 @@ function watchGraph() {
   requestAnimationFrame(check);
 }
 
-/** The 500-node graph, three layers: reply → first frame drawn, and the longest task until the layout settles. */
-async function bigGraph(browser, phone, standinUrl, appUrl) {
+/** Marks the app's controls the tap measure names (installed before the app; marks them as they come). */
+function markTapTargets() {
+  const marks = [
+    ['app-network-detail .refresh-btn', '刷新'],
+    ['app-network-detail .layer-select', 'layer selector'],
+    ['app-network-detail ion-back-button', 'back'],
+  ];
+  new MutationObserver(() => {
+    for (const [selector, name] of marks)
+      for (const el of document.querySelectorAll(selector)) el.setAttribute('data-tap', name);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits until the graph has stopped moving: no redraw and no long task for GRAPH_QUIET_MS. */
+async function settled(page) {
+  await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+  await page.waitForFunction(
+    ({ quiet, max }) => {
+      const g = window.__graph;
+      const now = performance.now();
+      const last = Math.max(g.drawnAt, g.lastDrawAt ?? 0, ...g.tasks.map((t) => t.start + t.duration));
+      return now - last >= quiet || now - g.replyAt >= max;
+    },
+    { quiet: GRAPH_QUIET_MS, max: GRAPH_MAX_MS },
+    { timeout: GRAPH_MAX_MS + LOAD_TIMEOUT_MS, polling: 250 },
+  );
+  const g = await page.evaluate(() => window.__graph);
+  const until = Math.max(g.drawnAt, g.lastDrawAt ?? 0);
+  const during = g.tasks.filter((t) => t.start + t.duration >= g.replyAt && t.start <= until);
+  return {
+    firstFrame: g.drawnAt - g.replyAt,
+    settle: until - g.replyAt,
+    longest: Math.max(0, ...during.map((t) => t.duration)),
+    longSum: during.reduce((sum, t) => sum + t.duration, 0),
+    tasks: during.length,
+    draws: g.draws,
+  };
+}
+
+const GRAPH_PATH = '/app/bank/entBaseInfo/getRelationDetail';
+
+/** Sends the page's graph requests on for three layers, noting in the page when the reply comes. */
+async function threeLayers(page) {
+  let nodes = 0;
+  await page.route(
+    (url) => url.pathname === GRAPH_PATH,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('isGxcsSlt', '3');
+      const response = await route.fetch({ url: url.toString() });
+      const body = await response.text();
+      nodes = JSON.parse(body).data?.nodeList?.length ?? 0;
+      await page.evaluate(() => (window.__graph.replyAt ??= performance.now())).catch(() => {});
+      await route.fulfill({ response, body });
+    },
+  );
+  return () => nodes;
+}
+
+async function bigGraphEnterprise() {
   const { createSearchBatch, BIG_GRAPH_NAME } = await tsImport('../server/seed-searches.ts', import.meta.url);
-  const ent = createSearchBatch().enterprises.find((e) => e.entName === BIG_GRAPH_NAME);
-  const runs = [];
-  for (let i = 0; i < GRAPH_RUNS; i++) {
-    const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
-    try {
-      await page.addInitScript(watchGraph);
-      // The page opens on one layer; its first request is sent on for all three, so the big graph is
-      // the first one drawn into the empty box.
-      let nodes = 0;
-      await page.route(
-        (url) => url.pathname === '/app/bank/entBaseInfo/getRelationDetail',
-        async (route) => {
-          const url = new URL(route.request().url());
-          url.searchParams.set('isGxcsSlt', '3');
-          const response = await route.fetch({ url: url.toString() });
-          const body = await response.text();
-          nodes = JSON.parse(body).data?.nodeList?.length ?? 0;
-          await page.evaluate(() => (window.__graph.replyAt = performance.now()));
-          await route.fulfill({ response, body });
-        },
-      );
-      const query = `corpid=${ent.corpid}&entName=${encodeURIComponent(ent.entName)}`;
-      await page.goto(`${appUrl}/network-detail?${query}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-      await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
-      // Settled: no long task for GRAPH_QUIET_MS (or GRAPH_MAX_MS have passed).
-      await page.waitForFunction(
-        ({ quiet, max }) => {
-          const g = window.__graph;
-          const now = performance.now();
-          const lastEnd = Math.max(g.replyAt, ...g.tasks.map((t) => t.start + t.duration));
-          return now - lastEnd >= quiet || now - g.replyAt >= max;
-        },
-        { quiet: GRAPH_QUIET_MS, max: GRAPH_MAX_MS },
-        { timeout: GRAPH_MAX_MS + LOAD_TIMEOUT_MS, polling: 250 },
-      );
-      const g = await page.evaluate(() => window.__graph);
-      const after = g.tasks.filter((t) => t.start + t.duration >= g.replyAt);
-      runs.push({
-        nodes,
-        firstFrame: g.drawnAt - g.replyAt,
-        longest: Math.max(0, ...after.map((t) => t.duration)),
-        tasks: after.length,
-      });
-    } finally {
-      await context.close();
-    }
+  return createSearchBatch().enterprises.find((e) => e.entName === BIG_GRAPH_NAME);
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Taps the middle of each element, `gapMs` apart (the boxes are read first, so each tap goes at once). */
+async function tapEach(page, steps) {
+  for (const { selector, gapMs, after } of steps) {
+    const box = await page.locator(selector).first().boundingBox();
+    await pause(gapMs);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    if (after) await after();
   }
-  return runs;
+}
+
+/**
+ * The app's 500-node graph, three layers: reply → first frame, longest and summed long tasks until the graph
+ * stops moving, and that time; with `taps`, the layer selector, "刷新" and the back button are tapped during
+ * the settling instead, and the delays from each tap to its handler are returned.
+ */
+async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
+  const ent = await bigGraphEnterprise();
+  const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
+  try {
+    await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
+    await page.addInitScript(markTapTargets);
+    const nodes = await threeLayers(page);
+    const query = `corpid=${ent.corpid}&entName=${encodeURIComponent(ent.entName)}`;
+    await page.goto(`${appUrl}/network-detail?${query}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    if (!taps) {
+      const figures = await settled(page);
+      if (shot) await page.locator('app-network-detail .graph-box').screenshot({ path: shot });
+      return { nodes: nodes(), ...figures };
+    }
+    await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+    await tapEach(page, [
+      {
+        selector: 'app-network-detail .layer-select',
+        gapMs: 200,
+        after: async () => {
+          await page.locator('ion-popover app-popover').waitFor({ timeout: LOAD_TIMEOUT_MS });
+          await page.keyboard.press('Escape');
+          await page.locator('ion-popover').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+        },
+      },
+      { selector: 'app-network-detail .refresh-btn', gapMs: 200 },
+      { selector: 'app-network-detail ion-back-button', gapMs: 400 },
+    ]);
+    await page.waitForFunction(() => window.__graph.taps.length >= 3, null, { timeout: LOAD_TIMEOUT_MS });
+    return { taps: await page.evaluate(() => window.__graph.taps) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same graph drawn by ECharts alone (its full build) in a blank page on the same origin: the same nodes
+ * and links, the app's chart settings with the library's own force layout (repulsion 110, edge length 110,
+ * gravity 0.1, laid out frame by frame), in a 400 × 500 box. With `taps`, a plain button is tapped three
+ * times during the settling.
+ */
+async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
+  const ent = await bigGraphEnterprise();
+  const { doGetNodesJson, relationGraph, relationGraphOption } = await tsImport(
+    '../src/app/homePage/network-detail/relation-graph.ts',
+    import.meta.url,
+  );
+  const { GRAPH_FORCE } = await tsImport(
+    '../src/app/homePage/network-detail/force-layout.ts',
+    import.meta.url,
+  );
+  const stored = await liveSession(standinUrl);
+  const data = await standinCall(
+    standinUrl,
+    GRAPH_PATH,
+    { corpid: ent.corpid, entName: ent.entName, isGxcsSlt: 3 },
+    { token: stored.TOKEN, session: stored.SESSION },
+  );
+  const graph = relationGraph(doGetNodesJson(data.nodeList), data.linkList);
+  const option = JSON.parse(
+    JSON.stringify(relationGraphOption(graph, new Float64Array(graph.nodes.length * 2))),
+  );
+  Object.assign(option.series[0], {
+    layout: 'force',
+    force: { ...GRAPH_FORCE, layoutAnimation: true },
+    data: graph.nodes,
+  });
+
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    await page.addInitScript(watchGraph, '#graph');
+    await page.route(`${appUrl}/__bench/graph.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><meta charset="utf-8"><body style="margin:0">
+<div id="graph" style="width:400px;height:500px"></div>
+<button data-tap="plain button" style="position:fixed;right:16px;bottom:16px;padding:12px">tap</button>
+<script src="/__bench/echarts.js"></script>`,
+      }),
+    );
+    await page.route(`${appUrl}/__bench/echarts.js`, (route) =>
+      route.fulfill({
+        contentType: 'text/javascript',
+        path: join(root, 'node_modules/echarts/dist/echarts.min.js'),
+      }),
+    );
+    await page.goto(`${appUrl}/__bench/graph.html`, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    // The data "arrives" now; the chart is made and drawn in a task of the page's own, as a reply's would be.
+    await page.evaluate((option) => {
+      window.__graph.replyAt = performance.now();
+      setTimeout(() => {
+        option.series[0].label.formatter = (params) => String(params.data?.labelText ?? '');
+        echarts.init(document.getElementById('graph')).setOption(option, { notMerge: true });
+      }, 0);
+    }, option);
+    if (!taps) {
+      const figures = await settled(page);
+      if (shot) await page.locator('#graph').screenshot({ path: shot });
+      return { nodes: graph.nodes.length, ...figures };
+    }
+    await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+    const plain = { selector: 'button', gapMs: 300 };
+    await tapEach(page, [plain, plain, plain]);
+    await page.waitForFunction(() => window.__graph.taps.length >= 3, null, { timeout: LOAD_TIMEOUT_MS });
+    return { taps: await page.evaluate(() => window.__graph.taps) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Ten rounds of opening the 500-node graph from the network search list and leaving it with "返回" during
+ * its settling: the JS heap after a garbage collection before and after, the DOM's element count, and the
+ * workers left.
+ */
+async function graphRounds(browser, phone, standinUrl, appUrl) {
+  const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
+  try {
+    await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
+    await threeLayers(page);
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${appUrl}/network-seach?searchKey=${encodeURIComponent('鲲鹏')}`, {
+      waitUntil: 'commit',
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const row = page.locator('app-network-seach .net-row').first();
+    await row.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+      return { heap: usedSize, elements, workers: page.workers().length };
+    };
+    const before = await measure();
+    let first = null;
+    for (let i = 0; i < ROUNDS; i++) {
+      await page.evaluate(() => Object.assign(window.__graph, { replyAt: null, drawnAt: null }));
+      await row.click();
+      await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+      await page.locator('app-network-detail ion-back-button').click();
+      await page.locator('app-network-detail').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+      // The first round also loads the page's code (ECharts among it) for good.
+      if (i === 0) first = await measure();
+    }
+    await pause(500);
+    return { before, first, after: await measure() };
+  } finally {
+    await context.close();
+  }
 }
 
 const ms = (v) => `${Math.round(v)} ms`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/**
+ * The big graph, app and baseline side by side in one run: GRAPH_RUNS runs of each, alternating, then the
+ * tap delays of each, then the open/leave rounds; prints the medians, the ratios and their targets.
+ */
+async function graphFigures(browser, phone, standinUrl, appUrl) {
+  const app = [];
+  const base = [];
+  for (let i = 0; i < GRAPH_RUNS; i++) {
+    base.push(
+      await baselineGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.baseline : null }),
+    );
+    app.push(await appGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.app : null }));
+  }
+  const appTaps = [];
+  const baseTaps = [];
+  for (let i = 0; i < GRAPH_RUNS; i++) {
+    baseTaps.push(...(await baselineGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
+    appTaps.push(...(await appGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
+  }
+  const at = (runs, key) => median(runs.map((r) => r[key]));
+  const row = (name, key, target) => {
+    const a = at(app, key);
+    const b = at(base, key);
+    return `  ${name}: app ${ms(a)}, baseline ${ms(b)}, app/baseline ${(a / b).toFixed(2)}× (target ${target}; app runs ${app.map((r) => ms(r[key])).join(', ')}; baseline runs ${base.map((r) => ms(r[key])).join(', ')})`;
+  };
+  console.log(
+    `relationship graph (${app[0].nodes} nodes, three layers), app and bare ECharts baseline side by side, median of ${GRAPH_RUNS} runs each at ${CPU_THROTTLE}× CPU throttling:`,
+  );
+  console.log(row('reply → first frame drawn', 'firstFrame', '≤ 1×'));
+  console.log(row('longest main-thread task until the graph stops moving', 'longest', '≤ 0.5×'));
+  console.log(row('summed long tasks (over 50 ms) until the graph stops moving', 'longSum', '≤ 0.1×'));
+  console.log(row('reply → the graph stops moving (last redraw)', 'settle', '≤ 0.25×'));
+  console.log(
+    `  long tasks: app ${app.map((r) => r.tasks).join(', ')}, baseline ${base.map((r) => r.tasks).join(', ')}; redraws: app ${app.map((r) => r.draws).join(', ')}, baseline ${base.map((r) => r.draws).join(', ')}`,
+  );
+  const delays = (taps) => taps.map((t) => `${t.what} ${ms(t.delay)}`).join(', ');
+  console.log(
+    `  tap → handler during the settling: app median ${ms(median(appTaps.map((t) => t.delay)))} (target < 100 ms; ${delays(appTaps)}); baseline median ${ms(median(baseTaps.map((t) => t.delay)))} (${delays(baseTaps)})`,
+  );
+  console.log(`  settled pictures: ${SHOTS.baseline} (baseline), ${SHOTS.app} (app)`);
+  const rounds = await graphRounds(browser, phone, standinUrl, appUrl);
+  console.log(
+    `  ${ROUNDS} rounds of opening the graph from the network search and leaving it while it settles: JS heap after GC ${MB(rounds.before.heap)} before, ${MB(rounds.first.heap)} after the first round (the page's code loaded), ${MB(rounds.after.heap)} after the ${ROUNDS}th; elements ${rounds.before.elements} → ${rounds.first.elements} → ${rounds.after.elements}; workers ${rounds.before.workers} → ${rounds.first.workers} → ${rounds.after.workers}`,
+  );
+}
 
 if (!(await build())) {
   console.error('bench: the production build failed');
@@ -459,10 +724,7 @@ try {
     );
   }
 
-  const graph = await bigGraph(browser, PHONE, standin.url, site.url);
-  console.log(
-    `relationship graph (${graph[0].nodes} nodes, three layers), median of ${GRAPH_RUNS} runs at ${CPU_THROTTLE}× CPU throttling: reply → first frame drawn ${ms(median(graph.map((r) => r.firstFrame)))}, longest main-thread task while the layout settles ${ms(median(graph.map((r) => r.longest)))} (runs: ${graph.map((r) => `${ms(r.firstFrame)} / ${ms(r.longest)} of ${r.tasks} long tasks`).join('; ')})`,
-  );
+  await graphFigures(browser, PHONE, standin.url, site.url);
 } catch (err) {
   console.error(`bench: the load timing could not run: ${err instanceof Error ? err.message : err}`);
   process.exitCode = 1;

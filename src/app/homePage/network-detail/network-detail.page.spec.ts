@@ -10,7 +10,16 @@ import { ApiReply } from '../../services/api.models';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { NetworkDetailPage } from './network-detail.page';
-import { doGetNodesJson, nodeText, relationGraphOption } from './relation-graph';
+import { GRAPH_FORCE } from './force-layout';
+import {
+  doGetNodesJson,
+  drawingArea,
+  nodeText,
+  placedNodes,
+  positionsOption,
+  relationGraph,
+  relationGraphOption,
+} from './relation-graph';
 
 /** Every graph request sent, as "method {fields}", with its open reply. */
 let sent: string[];
@@ -69,46 +78,71 @@ describe('relationship graph', () => {
   });
 
   it('chart data: names and link ends as text, categories as numbers, the label as node text, styles per link', () => {
-    const option = relationGraphOption(
+    const graph = relationGraph(
       [
-        { name: 1, category: 0, label: '中心' },
+        { name: 1, category: 0, label: '中心', id: 'x1' },
         { name: 'p', category: '1', mc: '张三' },
         { name: 'e', category: 'x', label: '其他' },
       ],
       [
         { source: 1, target: 'p', lineStyle: { normal: { color: '#F5A623', width: 2 } } },
         { source: 'p', target: 'ghost', lineStyle: { normal: { color: '#2670FF', width: 1 } } },
+        { source: 'e', target: '1', lineStyle: { normal: { color: '#000', width: 1 } } },
       ],
-    ) as unknown as {
+    );
+    const option = relationGraphOption(graph, Float64Array.from([10, 20, 30, 40, 50, 60])) as unknown as {
       animation: boolean;
       series: {
-        data: { name: unknown; category: unknown; labelText: string; label?: unknown }[];
+        layout: string;
+        data: {
+          name: unknown;
+          category: unknown;
+          labelText: string;
+          label?: unknown;
+          x?: number;
+          y?: number;
+        }[];
         links: { source: unknown; target: unknown; lineStyle: object }[];
         label: { formatter: (p: object) => string };
         emphasis: object;
         scaleLimit: object;
-        force: object;
         tooltip: object;
       }[];
     };
     const [series] = option.series;
-    expect(series.data.map((d) => [d.name, d.category, d.labelText])).toEqual([
-      ['1', 0, '中心'],
-      ['p', 1, ''],
-      ['e', undefined, '其他'],
+    // First the chart's positionless item, then the nodes at their positions.
+    const [keeper, ...nodes] = series.data;
+    expect([keeper.x, keeper.y, keeper.labelText]).toEqual([undefined, undefined, '']);
+    expect(nodes.map((d) => [d.name, d.category, d.labelText, d.x, d.y])).toEqual([
+      ['1', 0, '中心', 10, 20],
+      ['p', 1, '', 30, 40],
+      ['e', undefined, '其他', 50, 60],
     ]);
-    expect(series.data.every((d) => d.label === undefined)).toBe(true);
+    expect(series.data.every((d) => d.label === undefined && !('id' in d))).toBe(true);
     expect(series.links).toEqual([
       { source: '1', target: 'p', lineStyle: { color: '#F5A623', width: 2 } },
       { source: 'p', target: 'ghost', lineStyle: { color: '#2670FF', width: 1 } },
+      { source: 'e', target: '1', lineStyle: { color: '#000', width: 1 } },
     ]);
-    expect(series.label.formatter({ data: series.data[1] })).toBe('');
+    // The layout pulls along the links between kept nodes only.
+    expect([...graph.ends]).toEqual([0, 1, 2, 0]);
+    expect(series.label.formatter({ data: series.data[2] })).toBe('');
+    expect(series.layout).toBe('none');
     expect(series.emphasis).toEqual({ focus: 'adjacency' });
     expect(series.scaleLimit).toEqual({ min: 0.6, max: 2.8 });
-    expect(series.force).toEqual({ repulsion: 110, edgeLength: 110, gravity: 0.1, layoutAnimation: true });
+    expect(GRAPH_FORCE).toEqual({ repulsion: 110, edgeLength: 110, gravity: 0.1 });
     expect(series.tooltip).toEqual({ show: false });
     expect(option.animation).toBe(false);
     expect(nodeText({ data: { label: undefined } })).toBe('');
+    // New positions go into the same series; the positionless item keeps a name no node has.
+    const moved = positionsOption(graph, new Float64Array(6)) as { series: { data: { name: string }[] }[] };
+    expect(moved.series[0].data.map((d) => d.name)).toEqual([keeper.name, '1', 'p', 'e']);
+    const taken = relationGraph([{ name: keeper.name }], []);
+    expect(placedNodes(taken, new Float64Array(2))[0]['name']).not.toBe(keeper.name);
+  });
+
+  it('the drawing area starts 10% below the top and spans the width and 80% of the height', () => {
+    expect(drawingArea(400, 500)).toEqual({ x: 0, y: 50, width: 400, height: 400 });
   });
 
   const layers = () => sent.map((s) => JSON.parse(s.slice(s.indexOf('{')))['isGxcsSlt']);
@@ -216,7 +250,7 @@ describe('relationship graph', () => {
   it('only the reply to the latest request draws or toasts; a refusal keeps the drawing; a transport failure is silent', async () => {
     const page = await graphPage();
     reply(ok({ nodeList: [{ name: 'a', category: 0, label: 'A' }], linkList: [] }));
-    const first = page.graphOption;
+    const first = page.graph;
     expect(first).toBeDefined();
     page.openClick();
     page.refreshClick();
@@ -225,27 +259,27 @@ describe('relationship graph', () => {
     reply({ code: '99', msg: '旧的', data: null }, 0);
     expect(toasts).toEqual([]);
     expect(page.nodeList).toHaveLength(2);
-    const second = page.graphOption;
+    const second = page.graph;
     page.refreshClick();
     reply({ code: '99', msg: '服务繁忙', data: null });
     expect(toasts).toEqual(['服务繁忙']);
-    expect(page.graphOption).toBe(second);
+    expect(page.graph).toBe(second);
     page.refreshClick();
     reply(new Error('timeout'));
     expect(toasts).toEqual(['服务繁忙']);
-    expect(page.graphOption).toBe(second);
+    expect(page.graph).toBe(second);
   });
 
   it('a failed first load leaves the box empty and silent; "00" without lists draws an empty graph', async () => {
     const page = await graphPage();
     reply(new Error('timeout'));
-    expect(page.graphOption).toBeUndefined();
+    expect(page.graph).toBeUndefined();
     expect(toasts).toEqual([]);
     page.refreshClick();
     reply(ok({}));
     expect(page.nodeList).toEqual([]);
     expect(page.linkList).toEqual([]);
-    expect(page.graphOption).toBeDefined();
+    expect(page.graph).toBeDefined();
   });
 
   it('the hint bar, once closed, stays closed', async () => {

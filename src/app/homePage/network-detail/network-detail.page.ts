@@ -1,12 +1,19 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { caretDown, close, expand, refresh } from 'ionicons/icons';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
 import { PopoverComponent } from '../../module/popover/popover.component';
-import type { EChartsCoreOption } from '../../module/chart/chart.directive';
+import type { EChartsType } from 'echarts/core';
 import type { RelationGraph } from '../../services/api.models';
-import { type LinkRecord, type NodeRecord, doGetNodesJson, relationGraphOption } from './relation-graph';
+import { ForceGraphView, LAYOUT_WORKER } from './force-graph-view';
+import {
+  type LinkRecord,
+  type NodeRecord,
+  type RelationGraphModel,
+  doGetNodesJson,
+  relationGraph,
+} from './relation-graph';
 
 export type Layers = 1 | 2 | 3;
 
@@ -20,7 +27,8 @@ export const LAYER_CHOICES: readonly { row: string; selector: string; layers: La
 /**
  * Relationship graph: the enterprises and persons around one enterprise, one to three layers deep, as a
  * force-directed graph. The layer selector and the expand toggle keep states of their own; each choice,
- * toggle and "刷新" asks at once, and only the reply to the latest request is drawn.
+ * toggle and "刷新" asks at once, and only the reply to the latest request is drawn. The graph is laid out
+ * off the page's thread (`ForceGraphView`), which stops when the page goes.
  */
 @Component({
   selector: 'app-network-detail',
@@ -30,6 +38,8 @@ export const LAYER_CHOICES: readonly { row: string; selector: string; layers: La
 })
 export class NetworkDetailPage extends EnterpriseSectionPage {
   private readonly popoverController = inject(PopoverController);
+  private readonly zone = inject(NgZone);
+  private readonly graphView = new ForceGraphView(inject(LAYOUT_WORKER));
   readonly icons = { caretDown, close, expand, refresh };
   /** No toast and no busy indicator on a transport failure: the graph keeps what it showed. */
   protected override transportFailureText: string | null = null;
@@ -44,7 +54,12 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
   nodeList: NodeRecord[] = [];
   linkList: LinkRecord[] = [];
   /** Undefined until the first good reply: the box stays empty. */
-  graphOption?: EChartsCoreOption;
+  graph?: RelationGraphModel;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.graphView.close());
+  }
 
   /** Only `corpid` and `entName` are read; a missing name is empty. */
   protected readParams(read: ParamReader): void {
@@ -78,7 +93,14 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
   }
 
   networkCharts(): void {
-    this.graphOption = relationGraphOption(this.nodeList, this.linkList);
+    const graph = relationGraph(this.nodeList, this.linkList);
+    this.graph = graph;
+    // The worker's messages and the redraws need no change detection.
+    this.zone.runOutsideAngular(() => this.graphView.show(graph));
+  }
+
+  onChart(chart: EChartsType): void {
+    this.zone.runOutsideAngular(() => this.graphView.attach(chart));
   }
 
   /** The layer selector: a new popover each time, with the first row marked. */

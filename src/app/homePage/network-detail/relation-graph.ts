@@ -1,5 +1,6 @@
 import type { EChartsCoreOption } from '../../module/chart/chart.directive';
 import type { RelationLink, RelationNode } from '../../services/api.models';
+import type { LayoutRect } from './force-layout';
 
 /** A node or link record as received: the fields the page relies on may be missing or of another type. */
 export type NodeRecord = Partial<Record<keyof RelationNode, unknown>> & Record<string, unknown>;
@@ -41,18 +42,38 @@ export function nodeText(params: LabelParams): string {
   return typeof label === 'string' || typeof label === 'number' ? String(label) : '';
 }
 
+/** A node as the chart gets it: the record's fields, its key as text, its category index and its text. */
+export type GraphNodeItem = Record<string, unknown> & { name: string; category?: number; labelText: string };
+export interface GraphLinkItem {
+  source: string;
+  target: string;
+  lineStyle: { color: unknown; width: unknown };
+}
+
+/** What the relationship graph draws, before it is placed. */
+export interface RelationGraphModel {
+  nodes: GraphNodeItem[];
+  links: GraphLinkItem[];
+  /**
+   * The links the layout pulls along, as node index pairs (source at 2k, target at 2k + 1): those whose two
+   * ends are kept nodes, as the chart draws only those.
+   */
+  ends: Int32Array;
+}
+
 /**
- * The force-directed graph of the kept nodes and the links as received. Node names and link ends go as
- * text (a number would be read as a node index), categories as numbers (a text would be read as a
- * category name); each link takes its colour and width from its own record.
+ * The kept nodes and the links as received. Node names and link ends go as text (a number would be read as
+ * a node index), categories as numbers (a text would be read as a category name); each link takes its colour
+ * and width from its own record. A record's `id` is left out: the chart would key the node by it, and links
+ * name their ends by `name`.
  */
-export function relationGraphOption(
+export function relationGraph(
   nodes: readonly NodeRecord[],
   links: readonly LinkRecord[],
-): EChartsCoreOption {
-  const data = nodes.map((node) => {
+): RelationGraphModel {
+  const items = nodes.map((node): GraphNodeItem => {
     // `label` of a data item is the kit's label setting: the record's text travels as `labelText`.
-    const { label, category, ...rest } = node;
+    const { label, category, id: _id, ...rest } = node;
     return {
       ...rest,
       name: keyOf(node.name),
@@ -60,29 +81,65 @@ export function relationGraphOption(
       labelText: nodeText({ data: { label } }),
     };
   });
-  const edges = (Array.isArray(links) ? links : []).map((link) => {
+  const index = new Map(items.map((item, i) => [item.name, i]));
+  const ends: number[] = [];
+  const edges = (Array.isArray(links) ? links : []).map((link): GraphLinkItem => {
     const style =
       (link.lineStyle as { normal?: { color?: unknown; width?: unknown } } | undefined)?.normal ?? {};
-    return {
-      source: keyOf(link.source),
-      target: keyOf(link.target),
-      lineStyle: { color: style.color, width: style.width },
-    };
+    const source = keyOf(link.source);
+    const target = keyOf(link.target);
+    const a = index.get(source);
+    const b = index.get(target);
+    if (a !== undefined && b !== undefined) ends.push(a, b);
+    return { source, target, lineStyle: { color: style.color, width: style.width } };
   });
+  return { nodes: items, links: edges, ends: Int32Array.from(ends) };
+}
+
+/**
+ * The drawing area in a chart of `width` × `height`: from 10 % below the top, centred, as the chart lays out
+ * a force graph with `top: '10%'` and `left: 'center'` (the full width, 80 % of the height).
+ */
+export function drawingArea(width: number, height: number): LayoutRect {
+  return { x: 0, y: height * 0.1, width, height: height * 0.8 };
+}
+
+/**
+ * The nodes at their positions (x, y of node i at 2i, 2i + 1). First comes an item without a position,
+ * which the chart does not draw: as long as one node has none, the chart maps the positions onto the
+ * drawing area one to one, as under its own force layout, instead of stretching the nodes' extent to fill
+ * the area at each new set of positions.
+ */
+export function placedNodes(graph: RelationGraphModel, positions: Float64Array): Record<string, unknown>[] {
+  const taken = new Set(graph.nodes.map((n) => n.name));
+  let name = '\u0000';
+  while (taken.has(name)) name += '\u0000';
+  const placed: Record<string, unknown>[] = [{ name, symbolSize: 0, silent: true, labelText: '' }];
+  graph.nodes.forEach((node, i) => placed.push({ ...node, x: positions[2 * i], y: positions[2 * i + 1] }));
+  return placed;
+}
+
+/**
+ * The graph at the given positions, drawn without the chart's own layout; with `linkCount`, only the first
+ * links (the rest follow with `linksOption`).
+ */
+export function relationGraphOption(
+  graph: RelationGraphModel,
+  positions: Float64Array,
+  linkCount = graph.links.length,
+): EChartsCoreOption {
   return {
-    // The transitions are off; the force layout still settles frame by frame (layoutAnimation).
     animation: false,
     series: [
       {
         type: 'graph',
-        layout: 'force',
+        layout: 'none',
         top: '10%',
         left: 'center',
         roam: true,
         draggable: true,
         scaleLimit: { min: 0.6, max: 2.8 },
         categories: [{ name: '1' }, { name: '2' }, { name: '3' }],
-        force: { repulsion: 110, edgeLength: 110, gravity: 0.1, layoutAnimation: true },
         label: {
           show: true,
           position: 'top',
@@ -95,9 +152,19 @@ export function relationGraphOption(
         edgeLabel: { show: false },
         emphasis: { focus: 'adjacency' },
         tooltip: { show: false },
-        data,
-        links: edges,
+        data: placedNodes(graph, positions),
+        links: graph.links.slice(0, linkCount),
       },
     ],
   };
+}
+
+/** The first `count` links of a graph drawn by `relationGraphOption` (merged into it). */
+export function linksOption(graph: RelationGraphModel, count: number): EChartsCoreOption {
+  return { series: [{ links: graph.links.slice(0, count) }] };
+}
+
+/** New positions for a graph already drawn by `relationGraphOption` (merged into it). */
+export function positionsOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
+  return { series: [{ data: placedNodes(graph, positions) }] };
 }

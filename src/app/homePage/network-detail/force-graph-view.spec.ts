@@ -1,0 +1,266 @@
+// The graph in its chart with the layout worker: what is drawn when, what the worker is told, drags, and
+// the end of it all when the page goes.
+import type { EChartsType } from 'echarts/core';
+
+import { ForceGraphView, MIN_GAP_MS } from './force-graph-view';
+import type { FromLayout, ToLayout } from './force-layout.messages';
+import { type RelationGraphModel, relationGraph } from './relation-graph';
+
+type Handler = (event: Record<string, unknown>) => void;
+
+/** A chart of 400 × 500 whose data space is its pixel space halved, and which costs `cost` ms a drawing. */
+class FakeChart {
+  drawn: { option: { series: { data: { name: string; x?: number; y?: number }[] }[] }; whole: boolean }[] =
+    [];
+  handlers = new Map<string, Handler>();
+  cost = 10;
+  constructor(private readonly clock: { t: number }) {}
+  setOption(option: FakeChart['drawn'][number]['option'], opts: { notMerge?: boolean }): void {
+    this.drawn.push({ option, whole: opts.notMerge === true });
+    this.clock.t += this.cost;
+  }
+  getWidth = () => 400;
+  getHeight = () => 500;
+  on(name: string, handler: Handler): void {
+    this.handlers.set(`chart:${name}`, handler);
+  }
+  getZr() {
+    return { on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler) };
+  }
+  convertFromPixel(_finder: object, [x, y]: number[]): number[] {
+    return [x / 2, y / 2];
+  }
+  fire(name: string, event: Record<string, unknown>): void {
+    this.handlers.get(name)?.(event);
+  }
+  /** x, y of node `index` in the latest drawing. */
+  at(index: number): number[] {
+    const item = this.drawn[this.drawn.length - 1].option.series[0].data[index + 1];
+    return [item.x!, item.y!];
+  }
+}
+
+class FakeWorker {
+  sent: ToLayout[] = [];
+  terminated = false;
+  onmessage: ((event: MessageEvent<FromLayout>) => void) | null = null;
+  postMessage(message: ToLayout): void {
+    this.sent.push(message);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  reply(message: Partial<Omit<FromLayout, 'positions'>> & { positions: number[] }): void {
+    this.onmessage?.({
+      data: { job: 1, round: 0, settled: false, ...message, positions: Float64Array.from(message.positions) },
+    } as MessageEvent<FromLayout>);
+  }
+  kinds(): string[] {
+    return this.sent.map((m) => m.kind);
+  }
+}
+
+const GRAPH: RelationGraphModel = relationGraph(
+  [{ name: 'a' }, { name: 'b' }],
+  [{ source: 'a', target: 'b', lineStyle: { normal: { color: 'red', width: 1 } } }],
+);
+
+describe('ForceGraphView', () => {
+  let clock: { t: number };
+  let chart: FakeChart;
+  let workers: FakeWorker[];
+  let view: ForceGraphView;
+  let warm: { drawn: number; disposed: boolean; size: number[] }[];
+  const worker = () => workers[0];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clock = { t: 0 };
+    chart = new FakeChart(clock);
+    workers = [];
+    warm = [];
+    view = new ForceGraphView(
+      () => {
+        const w = new FakeWorker();
+        workers.push(w);
+        return w as unknown as Worker;
+      },
+      () => clock.t,
+      (width, height) => {
+        const chart = { drawn: 0, disposed: false, size: [width, height] };
+        warm.push(chart);
+        return {
+          setOption: () => chart.drawn++,
+          dispose: () => (chart.disposed = true),
+        } as unknown as EChartsType;
+      },
+    );
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const attach = () => view.attach(chart as unknown as EChartsType);
+
+  it('draws a graph shown before the chart came once it comes, at random places in the area, and starts the worker', () => {
+    view.show(GRAPH);
+    expect(workers).toEqual([]);
+    attach();
+    expect(chart.drawn.map((d) => d.whole)).toEqual([true]);
+    const start = worker().sent[0];
+    expect(start).toMatchObject({ kind: 'start', job: 1, rect: { x: 0, y: 50, width: 400, height: 400 } });
+    if (start.kind !== 'start') throw new Error('no start');
+    expect([...start.ends]).toEqual([0, 1]);
+    expect([...start.start]).toEqual([...chart.at(0), ...chart.at(1)]);
+    for (const v of start.start.filter((_, i) => i % 2 === 1)) expect(v).toBeGreaterThanOrEqual(50);
+  });
+
+  it('asks for positions only after a gap of three drawings (at least the minimum), draws them, and the settled ones last', () => {
+    attach();
+    chart.cost = 200;
+    view.show(GRAPH);
+    vi.advanceTimersByTime(599);
+    expect(worker().kinds()).toEqual(['start']);
+    vi.advanceTimersByTime(1);
+    expect(worker().kinds()).toEqual(['start', 'send']);
+    chart.cost = 50;
+    worker().reply({ positions: [1, 2, 3, 4] });
+    expect(chart.drawn.map((d) => d.whole)).toEqual([true, false]);
+    expect(chart.at(1)).toEqual([3, 4]);
+    // Settled within the gap: drawn at its end, without asking again.
+    worker().reply({ positions: [5, 6, 7, 8], settled: true });
+    expect(chart.drawn).toHaveLength(2);
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    expect(chart.drawn).toHaveLength(3);
+    expect(chart.at(0)).toEqual([5, 6]);
+    expect(worker().kinds()).toEqual(['start', 'send']);
+    // Nothing more: no timer left, and a late answer draws nothing.
+    expect(vi.getTimerCount()).toBe(0);
+    worker().reply({ positions: [0, 0, 0, 0], settled: true });
+    expect(chart.drawn).toHaveLength(3);
+  });
+
+  it('a big graph is drawn nodes and labels first, then its links a step at a time, before the layout is followed', () => {
+    const link = { source: 'a', target: 'b', lineStyle: { normal: { color: 'red', width: 1 } } };
+    const big = relationGraph(
+      [{ name: 'a' }, { name: 'b' }],
+      Array.from({ length: 1200 }, () => link),
+    );
+    attach();
+    view.show(big);
+    const links = () =>
+      chart.drawn.map((d) => (d.option.series[0] as unknown as { links?: unknown[] }).links?.length);
+    expect(links()).toEqual([0]);
+    vi.advanceTimersToNextTimer();
+    vi.advanceTimersToNextTimer();
+    expect(links()).toEqual([0, 500, 1000]);
+    expect(worker().kinds()).toEqual(['start']);
+    vi.advanceTimersToNextTimer();
+    expect(links()).toEqual([0, 500, 1000, 1200]);
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    expect(worker().kinds()).toEqual(['start', 'send']);
+  });
+
+  it('a new graph starts a new job; the old job’s positions are dropped', () => {
+    attach();
+    view.show(GRAPH);
+    view.show(GRAPH);
+    expect(worker().sent.map((m) => [m.kind, m.job])).toEqual([
+      ['start', 1],
+      ['start', 2],
+    ]);
+    worker().reply({ job: 1, positions: [1, 2, 3, 4], settled: true });
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    expect(worker().kinds()).toEqual(['start', 'start', 'send']);
+    expect(chart.drawn.map((d) => d.whole)).toEqual([true, true]);
+  });
+
+  it('a dragged node is fixed where the pointer takes it, stays there in later drawings, and wakes a settled layout', () => {
+    attach();
+    view.show(GRAPH);
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    worker().reply({ positions: [100, 100, 200, 200], settled: true });
+    expect(vi.getTimerCount()).toBe(0);
+    // Node b (data index 2, after the positionless item), pressed at pixel (400, 400) = data (200, 200).
+    chart.fire('chart:mousedown', { dataType: 'node', dataIndex: 2, event: { offsetX: 400, offsetY: 400 } });
+    chart.fire('zr:mousemove', { offsetX: 420, offsetY: 380 });
+    expect(worker().sent[worker().sent.length - 1]).toEqual({
+      kind: 'fix',
+      job: 1,
+      round: 1,
+      index: 1,
+      x: 210,
+      y: 190,
+    });
+    // The layout woke: after the gap it is asked again; the worker has not heard the move yet.
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    expect(worker().kinds().slice(-1)).toEqual(['send']);
+    worker().reply({ positions: [101, 101, 200, 200], round: 0, settled: true });
+    expect(chart.at(1)).toEqual([210, 190]);
+    // That "settled" came before the fix: positions only, and the layout is asked again.
+    vi.advanceTimersByTime(MIN_GAP_MS);
+    expect(worker().kinds().slice(-1)).toEqual(['send']);
+    chart.fire('zr:mouseup', {});
+    chart.fire('zr:mousemove', { offsetX: 0, offsetY: 0 });
+    worker().reply({ positions: [102, 102, 210, 190], round: 1, settled: true });
+    expect(chart.at(1)).toEqual([210, 190]);
+    expect(
+      worker()
+        .kinds()
+        .filter((k) => k === 'fix'),
+    ).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+    // A press on no node, or on the positionless item, drags nothing.
+    chart.fire('chart:mousedown', { dataType: 'node', dataIndex: 0, event: { offsetX: 1, offsetY: 1 } });
+    chart.fire('chart:mousedown', { dataType: 'edge', dataIndex: 0, event: { offsetX: 1, offsetY: 1 } });
+    chart.fire('zr:mousemove', { offsetX: 5, offsetY: 5 });
+    expect(
+      worker()
+        .kinds()
+        .filter((k) => k === 'fix'),
+    ).toHaveLength(1);
+  });
+
+  it('while the first reply is awaited, a small graph is drawn once in a chart of its own, then thrown away', () => {
+    attach();
+    expect(warm).toEqual([]);
+    vi.advanceTimersToNextTimer();
+    expect(warm).toEqual([{ drawn: 2, disposed: true, size: [400, 500] }]);
+    expect(chart.drawn).toEqual([]);
+    // A reply before that warm-up: no warm-up.
+    view = new ForceGraphView(
+      () => new FakeWorker() as unknown as Worker,
+      undefined,
+      () => {
+        throw new Error('warmed up');
+      },
+    );
+    attach();
+    view.show(GRAPH);
+    vi.runOnlyPendingTimers();
+    expect(chart.drawn.map((d) => d.whole)).toEqual([true]);
+  });
+
+  it('close ends the worker and every timer, and nothing is drawn afterwards', () => {
+    attach();
+    view.show(GRAPH);
+    expect(vi.getTimerCount()).toBe(1);
+    view.close();
+    expect(worker().terminated).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+    worker().reply({ positions: [1, 2, 3, 4], settled: true });
+    view.show(GRAPH);
+    attach();
+    expect(chart.drawn).toHaveLength(1);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('a page closed before its chart came starts no worker', () => {
+    view.show(GRAPH);
+    view.close();
+    attach();
+    expect(workers).toEqual([]);
+    expect(chart.drawn).toEqual([]);
+  });
+});

@@ -1,0 +1,256 @@
+/**
+ * The relationship graph in its chart, laid out by the force model in a worker.
+ *
+ * Usage, by the graph page:
+ *
+ *   private readonly graphView = new ForceGraphView(inject(LAYOUT_WORKER));
+ *   <div class="graph-box" [appChart]="null" (chartReady)="graphView.attach($event)"></div>
+ *   this.graphView.show(relationGraph(nodes, links));   // at each good reply
+ *   this.graphView.close();                             // when the page is destroyed
+ *
+ * `show` draws the graph at once, at random positions in the drawing area (as the chart's own force layout
+ * starts), and hands it to the worker. A big graph is drawn in steps, so that no single drawing holds the
+ * thread long: first its nodes with their labels, then its links, `STAGE_LINKS` more at each step. While the worker lays it out, the positions are fetched and drawn
+ * again, but only after the main thread has stayed free for `IDLE_PER_DRAW` times the last drawing's cost
+ * (at least `MIN_GAP_MS`): a big graph is redrawn a few times rather than at every step, and taps answer
+ * in between. The settled positions are drawn last, and nothing more happens until the next drag.
+ * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
+ * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
+ * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
+ * `close` ends the worker and every timer; nothing is drawn afterwards.
+ */
+import { InjectionToken } from '@angular/core';
+import { type ECElementEvent, type EChartsType, init } from 'echarts/core';
+
+import { randomPositions } from './force-layout';
+import type { FromLayout, ToLayout } from './force-layout.messages';
+import {
+  type RelationGraphModel,
+  drawingArea,
+  relationGraph,
+  linksOption,
+  positionsOption,
+  relationGraphOption,
+} from './relation-graph';
+
+export type LayoutWorkerFactory = () => Worker;
+
+/** A module worker from the app's own origin (the content policy's `script-src 'self'` covers it). */
+export const LAYOUT_WORKER = new InjectionToken<LayoutWorkerFactory>('relationship graph layout worker', {
+  providedIn: 'root',
+  factory: () => () => new Worker(new URL('./force-layout.worker', import.meta.url), { type: 'module' }),
+});
+
+export const IDLE_PER_DRAW = 3;
+export const STAGE_LINKS = 500;
+const WARM_NODES = 40;
+
+/** The small graph of the warm-up: a ring of labelled nodes. */
+function warmGraph(): RelationGraphModel {
+  const nodes = Array.from({ length: WARM_NODES }, (_, i) => ({
+    name: `n${i}`,
+    category: i % 3,
+    label: `节点${i}`,
+  }));
+  const links = nodes.map((node, i) => ({
+    source: node.name,
+    target: `n${(i + 1) % WARM_NODES}`,
+    lineStyle: { normal: { color: '#2670FF', width: 1 } },
+  }));
+  return relationGraph(nodes, links);
+}
+export const MIN_GAP_MS = 250;
+
+interface Drag {
+  index: number;
+  /** The pointer where the drag began, in the chart's data space, and the node's position then. */
+  from: number[];
+  at: [number, number];
+}
+
+export class ForceGraphView {
+  private chart?: EChartsType;
+  private worker?: Worker;
+  private graph?: RelationGraphModel;
+  private positions: Float64Array = new Float64Array();
+  private job = 0;
+  /** Fixes sent in this job: a "settled" of an earlier round is only a set of positions. */
+  private round = 0;
+  private timer?: ReturnType<typeof setTimeout>;
+  private asked = false;
+  private done = true;
+  private pending?: FromLayout;
+  private lastCost = 0;
+  private drag?: Drag;
+  private closed = false;
+
+  constructor(
+    private readonly createWorker: LayoutWorkerFactory,
+    private readonly now: () => number = () => performance.now(),
+    private readonly createWarmChart: (width: number, height: number) => EChartsType = (width, height) =>
+      init(document.createElement('div'), undefined, { width, height }),
+  ) {}
+
+  /** The chart, once its box has a size; a graph shown before is drawn now. */
+  attach(chart: EChartsType): void {
+    if (this.closed || this.chart) return;
+    this.chart = chart;
+    const worker = this.createWorker();
+    this.worker = worker;
+    worker.onmessage = (event: MessageEvent<FromLayout>) => this.received(event.data);
+    chart.on('mousedown', (params) => this.pressed(params as ECElementEvent));
+    const zr = chart.getZr();
+    zr.on('mousemove', (event) => this.moved(event.offsetX, event.offsetY));
+    zr.on('mouseup', () => (this.drag = undefined));
+    if (this.graph) this.draw(this.graph);
+    else this.timer = setTimeout(() => this.warmUp(chart.getWidth(), chart.getHeight()), 0);
+  }
+
+  private warmUp(width: number, height: number): void {
+    this.timer = undefined;
+    if (this.closed || this.graph) return;
+    const graph = warmGraph();
+    const chart = this.createWarmChart(width, height);
+    const positions = randomPositions(graph.nodes.length, drawingArea(width, height));
+    chart.setOption(relationGraphOption(graph, positions));
+    chart.setOption(positionsOption(graph, positions));
+    chart.dispose();
+  }
+
+  /** Draws a new graph in place of the last one and lays it out. */
+  show(graph: RelationGraphModel): void {
+    if (this.closed) return;
+    this.graph = graph;
+    if (this.chart) this.draw(graph);
+  }
+
+  close(): void {
+    this.closed = true;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.worker?.terminate();
+    this.worker = undefined;
+    this.chart = undefined;
+    this.graph = undefined;
+    this.pending = undefined;
+  }
+
+  private draw(graph: RelationGraphModel): void {
+    const chart = this.chart;
+    if (!chart) return;
+    const rect = drawingArea(chart.getWidth(), chart.getHeight());
+    this.positions = randomPositions(graph.nodes.length, rect);
+    this.job++;
+    this.round = 0;
+    this.drag = undefined;
+    this.pending = undefined;
+    this.asked = false;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    const total = graph.links.length;
+    const first = total > STAGE_LINKS ? 0 : total;
+    this.paint(relationGraphOption(graph, this.positions, first), true);
+    this.done = false;
+    this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
+    this.addLinks(graph, first);
+  }
+
+  /** The links after the first `drawn`, a step at a time; then the layout is followed. */
+  private addLinks(graph: RelationGraphModel, drawn: number): void {
+    if (drawn >= graph.links.length) {
+      this.wait();
+      return;
+    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      const count = Math.min(graph.links.length, drawn + STAGE_LINKS);
+      this.paint(linksOption(graph, count), false);
+      this.addLinks(graph, count);
+    }, 0);
+  }
+
+  private paint(option: Parameters<EChartsType['setOption']>[0], whole: boolean): void {
+    const start = this.now();
+    this.chart?.setOption(option, whole ? { notMerge: true } : {});
+    this.lastCost = this.now() - start;
+  }
+
+  private send(message: ToLayout): void {
+    this.worker?.postMessage(message);
+  }
+
+  /** The gap after a drawing; then the settled positions are drawn, or fresh ones asked for. */
+  private wait(): void {
+    if (this.timer !== undefined || this.asked || this.done) return;
+    this.timer = setTimeout(
+      () => {
+        this.timer = undefined;
+        if (this.pending?.settled) this.drawPending();
+        else {
+          this.asked = true;
+          this.send({ kind: 'send', job: this.job });
+        }
+      },
+      Math.max(MIN_GAP_MS, IDLE_PER_DRAW * this.lastCost),
+    );
+  }
+
+  private received(message: FromLayout): void {
+    if (this.closed || message.job !== this.job || this.done) return;
+    const settled = message.settled && message.round >= this.round;
+    this.pending = { ...message, settled };
+    // Within the gap, the drawing waits for its end.
+    if (this.timer === undefined) this.drawPending();
+  }
+
+  private drawPending(): void {
+    const message = this.pending;
+    const graph = this.graph;
+    this.pending = undefined;
+    this.asked = false;
+    if (!message || !graph) return;
+    const positions = message.positions;
+    const drag = this.drag;
+    if (drag) {
+      // The node under the pointer stays under it, whatever the worker has had time to hear.
+      positions[2 * drag.index] = this.positions[2 * drag.index];
+      positions[2 * drag.index + 1] = this.positions[2 * drag.index + 1];
+    }
+    this.positions = positions;
+    this.paint(positionsOption(graph, positions), false);
+    this.done = message.settled;
+    this.wait();
+  }
+
+  private pressed(params: ECElementEvent): void {
+    // Data index 0 is the chart's positionless item (see `placedNodes`).
+    const index = params.dataType === 'node' ? params.dataIndex - 1 : -1;
+    const pointer = params.event;
+    if (!this.chart || index < 0 || index >= this.positions.length / 2 || !pointer) return;
+    this.drag = {
+      index,
+      from: this.toData(pointer.offsetX, pointer.offsetY),
+      at: [this.positions[2 * index], this.positions[2 * index + 1]],
+    };
+  }
+
+  private moved(offsetX: number, offsetY: number): void {
+    const drag = this.drag;
+    if (!drag || !this.chart) return;
+    const [px, py] = this.toData(offsetX, offsetY);
+    const x = drag.at[0] + px - drag.from[0];
+    const y = drag.at[1] + py - drag.from[1];
+    this.positions[2 * drag.index] = x;
+    this.positions[2 * drag.index + 1] = y;
+    this.round++;
+    this.send({ kind: 'fix', job: this.job, round: this.round, index: drag.index, x, y });
+    if (this.done) {
+      this.done = false;
+      this.wait();
+    }
+  }
+
+  private toData(offsetX: number, offsetY: number): number[] {
+    return this.chart?.convertFromPixel({ seriesIndex: 0 }, [offsetX, offsetY]) as number[];
+  }
+}
