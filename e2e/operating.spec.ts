@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { appToast, callApi, expect, test } from './fixtures';
+import { expectNoSidewaysScroll } from './layout';
 import {
   FULL_CORPID,
   OPERATE,
@@ -184,6 +185,23 @@ test('tax: a kind redraws without a request and survives a year change', async (
   await chooseYear(page, 'app-tax', lastYear);
   await expect.poll(async () => (await sent(backend, 'getTax')).length).toBe(2);
   await expect(page.locator('app-tax ion-segment-button.segment-button-checked')).toHaveText('增值税(元)');
+});
+
+test('tax: a tap on each kind, the last at the edge of the screen, leaves the page still and no wider than the screen', async ({
+  page,
+  backend,
+}) => {
+  await openLoggedIn(page, backend, `/tax?corpid=${FULL_CORPID}`);
+  await expectDrawn(page.locator('app-tax .tax-line'));
+  const buttons = page.locator('app-tax ion-segment-button');
+  await expect(buttons).toHaveText(['纳税总额(元)', '增值税(元)', '所得税(元)', '消费税(元)']);
+  const edges = await buttons.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
+  expect(Math.max(...edges)).toBeLessThanOrEqual(await page.evaluate(() => window.innerWidth));
+  for (const kind of ['消费税(元)', '所得税(元)', '增值税(元)', '纳税总额(元)', '消费税(元)']) {
+    await buttons.filter({ hasText: kind }).click();
+    await expect(page.locator('app-tax ion-segment-button.segment-button-checked')).toHaveText(kind);
+    await expectNoSidewaysScroll(page);
+  }
 });
 
 test.describe('electricity', () => {
