@@ -1,5 +1,5 @@
 // Layout checks the end-to-end tests and the screenshots share: a phone screen never scrolls sideways.
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 
 /**
  * What may scroll sideways on purpose: the segment views that swipe between their sides, a scrollable
@@ -58,3 +58,46 @@ export function sidewaysScroll(page: Page): Promise<string[]> {
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   expect(await sidewaysScroll(page), 'what scrolls sideways').toEqual([]);
 }
+
+/** A box on the screen, in CSS pixels from the viewport's top left. */
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** Where the element's text is drawn: one box per line, around its glyphs (blanks left out), top to bottom. */
+export function textLines(locator: Locator): Promise<Box[]> {
+  return locator.evaluate((el) => {
+    const lines: Box[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const r = range.getBoundingClientRect();
+        const line = lines.find((l) => r.top < l.bottom && r.bottom > l.top);
+        if (line) {
+          line.left = Math.min(line.left, r.left);
+          line.right = Math.max(line.right, r.right);
+        } else lines.push({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top);
+  });
+}
+
+/** The element's border box. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('no box: the element is not shown');
+  return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
+}
+
+/** Whether two boxes share any area. */
+export const overlap = (a: Box, b: Box): boolean =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
