@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { appToast, callApi, expect, test } from './fixtures';
-import { expectNoSidewaysScroll } from './layout';
+import { boxOf, expectNoSidewaysScroll, overlap, textLines } from './layout';
 import {
   FULL_CORPID,
   OPERATE,
@@ -465,6 +465,28 @@ test.describe('statements', () => {
     await pick(page, { year: lastYear, month: '4' }, '完成');
     await expect(page.locator('app-assets-list .statement-row:not(.statement-header)')).toHaveCount(0);
     await expect(page.locator('app-assets-list .total')).toHaveText('0.00');
+  });
+
+  test('the big number: a 21-digit total keeps to one line clear of the picture; a short one stays 28 px', async ({
+    page,
+    backend,
+  }) => {
+    for (const [corpid, total, size] of [
+      [ODD_CORPID, '12,345,678,901,234,567.8901', undefined],
+      [FULL_CORPID, undefined, '28px'],
+    ] as const) {
+      await openLoggedIn(page, backend, `/assets-list?from=zichanfuzhai&name=x&id=${corpid}`);
+      const shown = page.locator('app-assets-list .total');
+      if (total) await expect(shown).toHaveText(total);
+      else await expect(shown).not.toHaveText('0.00');
+      if (size) await expect(shown).toHaveCSS('font-size', size);
+      await expect(page.locator('app-assets-list .big-number-picture')).toBeVisible();
+      const picture = await boxOf(page.locator('app-assets-list .big-number-picture'));
+      const lines = await textLines(shown);
+      expect(lines, `${await shown.textContent()} on one line`).toHaveLength(1);
+      expect(overlap(lines[0], picture), 'the total under the picture').toBe(false);
+      expect(lines[0].left).toBeGreaterThanOrEqual(0);
+    }
   });
 
   test('the income statement: 16 rows, a null net profit reads 0.00; another kind loads nothing', async ({
