@@ -24,7 +24,12 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'phone' }],
+  // The README's screenshot files run here too, at the pictures' density, as checks of every screen they
+  // show (see e2e/screens/shoot.ts); only playwright.screens.config.ts writes their pictures.
+  projects: [
+    { name: 'phone' },
+    { name: 'screens', testDir: 'e2e/screens', testMatch: '**/*.shots.ts', use: { deviceScaleFactor: 1 } },
+  ],
   // Both servers are started here for the run and stopped after it; a port
   // already in use fails the run rather than testing someone else's server.
   webServer: [

@@ -10,6 +10,8 @@ export default defineConfig({
   testMatch: '**/*.shots.ts',
   outputDir: 'test-results/screens-output',
   reporter: [['list']],
+  // The one project whose runs write the pictures (SCREENSHOTS_PROJECT in e2e/screens/shoot.ts).
+  projects: [{ name: 'screenshots' }],
   // One CSS pixel per image pixel: the pictures are exactly 390×844.
   use: { ...e2e.use, deviceScaleFactor: 1, trace: 'off', screenshot: 'off' },
 });

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { appToast, callApi, expect, test } from './fixtures';
+import { boxOf, expectNoSidewaysScroll, overlap, textLines } from './layout';
 import {
   FULL_CORPID,
   OPERATE,
@@ -184,6 +185,23 @@ test('tax: a kind redraws without a request and survives a year change', async (
   await chooseYear(page, 'app-tax', lastYear);
   await expect.poll(async () => (await sent(backend, 'getTax')).length).toBe(2);
   await expect(page.locator('app-tax ion-segment-button.segment-button-checked')).toHaveText('增值税(元)');
+});
+
+test('tax: a tap on each kind, the last at the edge of the screen, leaves the page still and no wider than the screen', async ({
+  page,
+  backend,
+}) => {
+  await openLoggedIn(page, backend, `/tax?corpid=${FULL_CORPID}`);
+  await expectDrawn(page.locator('app-tax .tax-line'));
+  const buttons = page.locator('app-tax ion-segment-button');
+  await expect(buttons).toHaveText(['纳税总额(元)', '增值税(元)', '所得税(元)', '消费税(元)']);
+  const edges = await buttons.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().right));
+  expect(Math.max(...edges)).toBeLessThanOrEqual(await page.evaluate(() => window.innerWidth));
+  for (const kind of ['消费税(元)', '所得税(元)', '增值税(元)', '纳税总额(元)', '消费税(元)']) {
+    await buttons.filter({ hasText: kind }).click();
+    await expect(page.locator('app-tax ion-segment-button.segment-button-checked')).toHaveText(kind);
+    await expectNoSidewaysScroll(page);
+  }
 });
 
 test.describe('electricity', () => {
@@ -447,6 +465,28 @@ test.describe('statements', () => {
     await pick(page, { year: lastYear, month: '4' }, '完成');
     await expect(page.locator('app-assets-list .statement-row:not(.statement-header)')).toHaveCount(0);
     await expect(page.locator('app-assets-list .total')).toHaveText('0.00');
+  });
+
+  test('the big number: a 21-digit total keeps to one line clear of the picture; a short one stays 28 px', async ({
+    page,
+    backend,
+  }) => {
+    for (const [corpid, total, size] of [
+      [ODD_CORPID, '12,345,678,901,234,567.8901', undefined],
+      [FULL_CORPID, undefined, '28px'],
+    ] as const) {
+      await openLoggedIn(page, backend, `/assets-list?from=zichanfuzhai&name=x&id=${corpid}`);
+      const shown = page.locator('app-assets-list .total');
+      if (total) await expect(shown).toHaveText(total);
+      else await expect(shown).not.toHaveText('0.00');
+      if (size) await expect(shown).toHaveCSS('font-size', size);
+      await expect(page.locator('app-assets-list .big-number-picture')).toBeVisible();
+      const picture = await boxOf(page.locator('app-assets-list .big-number-picture'));
+      const lines = await textLines(shown);
+      expect(lines, `${await shown.textContent()} on one line`).toHaveLength(1);
+      expect(overlap(lines[0], picture), 'the total under the picture').toBe(false);
+      expect(lines[0].left).toBeGreaterThanOrEqual(0);
+    }
   });
 
   test('the income statement: 16 rows, a null net profit reads 0.00; another kind loads nothing', async ({

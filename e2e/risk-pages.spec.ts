@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { appToast, consoleLines, expect, test } from './fixtures';
+import { boxOf, textLines } from './layout';
 import { logIn, queriesTo, routeUrl as url } from './risk-helpers';
 
 const RISK = '/app/bank/entRiskInfo/';
@@ -87,6 +88,45 @@ test('"&", "#", "+" and "%" reach the detail intact; a record spelt entName show
   await cards.nth(1).click();
   await expect(values.first()).toHaveText('');
   await expect(values.nth(1)).toHaveText('苏虎税罚〔2024〕0031号');
+});
+
+test('the record detail of every kind: each label keeps to its 100 px column, clear of its value', async ({
+  page,
+  backend,
+}) => {
+  await logIn(page, backend);
+  // Every field any kind shows, each with a value long enough to wrap.
+  const fields = Object.fromEntries(
+    (
+      'entname entName pendecno judauth illegacttype pencontent pendecissdate auditstate exerulnum ' +
+      'executioncourt executeitem attachmentno attachmentype attachmentdep attachmentdate attachmentCanDate ' +
+      'attachmenstatus orderNO pledgor impOrg impBLicNO impAm equPleDate filingNO departMentName warCov ' +
+      'mortGageeName mortGageeCertNO mortGageAmount pefPerForm pefPerTo mortReason'
+    )
+      .split(' ')
+      .map((field) => [field, '苏虎市监罚〔2025〕#108号苏州高新区（虎丘区）市场监督管理局']),
+  );
+  for (const form of ['行政', '司法', '查封', '出质', '动产', '不动产']) {
+    await page.goto(url('general-detail', { ...fields, status: 'K', form }));
+    const rows = page.locator('app-general-detail .card-row');
+    await expect(rows.first().locator('.right-text')).not.toBeEmpty();
+    for (let i = 0; i < (await rows.count()); i++) {
+      const label = rows.nth(i).locator('.detail-label');
+      const column = await boxOf(label);
+      expect(column.right - column.left, `${form}: the column of "${await label.textContent()}"`).toBe(100);
+      const labelText = await textLines(label);
+      const valueText = await textLines(rows.nth(i).locator('.right-text'));
+      for (const line of labelText) {
+        expect(line.right, `${form}: "${await label.textContent()}" in its column`).toBeLessThanOrEqual(
+          column.right,
+        );
+        expect(
+          valueText[0].left - line.right,
+          `${form}: the gap after "${await label.textContent()}"`,
+        ).toBeGreaterThanOrEqual(8);
+      }
+    }
+  }
 });
 
 test('markup in a card, in a detail-only field, in a risk event and in a name shows as text', async ({

@@ -138,12 +138,29 @@ test('page 1 failures show the error view; "刷新" is a new tracked search with
   await expect(page.locator('app-riskearlywarning .data-length')).toHaveText('共 0 条数据');
 });
 
-test('a name holding markup shows as text and runs nothing', async ({ page, backend }) => {
+test('a name holding markup shows as text and runs nothing, in the list and on the risk index', async ({
+  page,
+  backend,
+}) => {
   await logIn(page, backend);
+  page.on('dialog', () => {
+    throw new Error('markup ran');
+  });
   await page.goto('/riskearlywarning?searchKey=' + encodeURIComponent('商贸'));
   await expect(rows(page).first().locator('.risk-name')).toHaveText(
     '苏州<img src=x onerror=window.__xss=1>商贸有限公司',
   );
   await expect(page.locator('app-riskearlywarning .risk-name img')).toHaveCount(0);
+
+  // The enterprise whose whole name is markup, as every other search finds it.
+  const markup = '<img src=x onerror=alert(1)>';
+  await page.goto('/riskearlywarning?searchKey=' + encodeURIComponent('alert(1)'));
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first().locator('.risk-name')).toHaveText(markup);
+  await expect(page.locator('app-riskearlywarning .data-length')).toHaveText('共 1 条数据');
+  await expect(page.locator('app-riskearlywarning img[src="x"]')).toHaveCount(0);
+  await rows(page).first().click();
+  await expect(page.locator('app-riskearlydetails .ent-name')).toHaveText(markup);
+  await expect(page.locator('img[src="x"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
 });

@@ -177,6 +177,7 @@ test('credit score: grid → list → report with the reply’s score and a draw
   const shown = page.locator('app-crediscore .score-figures strong').first();
   await expect(shown).not.toHaveText('');
   expect(Number(await shown.textContent())).toBe(Number(listed) + 3.5);
+  await expect(page.locator('app-crediscore .score-tag')).toHaveText(/\S/);
   await expect.poll(() => canvasDrew(page, 'app-crediscore .radar-box')).toBe(true);
 
   await page.locator('app-crediscore .score-more').click();
@@ -219,6 +220,8 @@ for (const fault of DETAIL_FAULTS) {
     await page.goto('/crediscore?corpid=320500000001&creditScore=1');
     await expect(appToast(page, fault.kind === 'refuse' ? '服务繁忙' : '服务连接异常')).toBeVisible();
     await expect.poll(() => canvasDrew(page, 'app-crediscore .radar-box')).toBe(true);
+    // No industry, no tag: an empty outlined box is not drawn.
+    await expect(page.locator('app-crediscore .score-tag')).toHaveCount(0);
     await page.locator('app-crediscore .score-more').click();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/crediscore\?/);

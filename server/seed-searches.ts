@@ -11,12 +11,14 @@
 //   鲲鹏       30                                         credit score and network searches
 //   鑫隆       35 dishonesty cases                        dishonesty search
 //   王芳       45 person rows                             shareholder and executive search
-//   alert(1)  one enterprise whose name is markup          every search
+//   alert(1)  one enterprise whose name is markup          every search above and the risk search
 import type { DishonestyRecord, Enterprise, Holding, Person, Row } from './seed';
 import { NO_OPERATING, noRecords, random } from './seed';
 
 export interface SearchBatch {
   enterprises: Enterprise[];
+  /** The enterprise whose name is markup, one of `enterprises`; the risk search finds it too. */
+  markup: Enterprise;
   /** Person-search rows of the batch, with their roles as the operator's server sends them. */
   shareholderRows: Row[];
   /** Score reports that differ from the generated one. */
@@ -408,6 +410,7 @@ export function createSearchBatch(): SearchBatch {
   const batchIds = new Set(enterprises.map((e) => e.corpid));
   return {
     enterprises,
+    markup,
     shareholderRows,
     reportPatches,
     graph(corpid, layers) {

@@ -3,9 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectDrawn, pickerSheet } from '../operating';
-import { join } from 'node:path';
-
-import { SCREENSHOT_DIR, expect, resumeSession, shoot, test } from './shoot';
+import { expect, resumeSession, shoot, test, writePicture } from './shoot';
 
 const FULL = '320500000001';
 const MANY_ACCOUNTS = '320500000004';
@@ -25,7 +23,7 @@ async function shootPicker(page: Page, field: string, name: string): Promise<voi
   await page.locator(field).click();
   await expect(pickerSheet(page).locator('ion-picker-column-option.option-active').first()).toBeVisible();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+  await writePicture(page, name, 'allow');
 }
 
 test.beforeEach(async ({ page, backend }) => {

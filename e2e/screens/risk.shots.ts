@@ -10,12 +10,18 @@ const YUNLAN = '320500000001';
 const open = (page: Page, route: string, params: Record<string, string>) =>
   page.goto(routeUrl(route, params));
 
-/** Swipes the segment view to its side `index` and waits until the button follows. */
+/**
+ * Swipes the segment view to its side `index` and waits until the button follows. A scroll made before the
+ * segment has found its view moves no button, so the swipe is made again until one does.
+ */
 async function swipeTo(page: Page, host: string, index: number): Promise<void> {
-  await page
-    .locator(`${host} ion-segment-view`)
-    .evaluate((el, i) => el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' }), index);
-  await expect(page.locator(`${host} ion-segment-button`).nth(index)).toHaveClass(/segment-button-checked/);
+  const view = page.locator(`${host} ion-segment-view`);
+  const button = page.locator(`${host} ion-segment-button`).nth(index);
+  await expect(async () => {
+    await view.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    await view.evaluate((el, i) => el.scrollTo({ left: el.clientWidth * i, behavior: 'instant' }), index);
+    await expect(button).toHaveClass(/segment-button-checked/, { timeout: 1000 });
+  }).toPass();
 }
 
 test.beforeEach(async ({ page, backend }) => {

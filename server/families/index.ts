@@ -60,9 +60,10 @@ export const indexRoutes = posts('/app/bank/index/', {
     return ent ? ok(keptCounts(ent, moduleCounts(ctx.world, ent))) : refuse('01', '企业不存在');
   },
 
+  // The fixed and the risk-only enterprises, and of the generated batch only the one named in markup.
   searchRiskIndex(req, ctx) {
     const key = req.field('content');
-    const rows = [...ctx.world.enterprises, ...ctx.world.riskOnly]
+    const rows = [...ctx.world.enterprises, ...ctx.world.riskOnly, ctx.world.searchBatch.markup]
       .filter((e) => matches(e.entName, key))
       .map((e) => {
         const warn = riskWarn(e);
