@@ -124,101 +124,87 @@ describe('followHistory', () => {
   });
 
   describe('activating a page', () => {
-    const tab1 = () => view(0, '/tabs/tab1', 'tab1');
-    const tab2 = () => view(1, '/tabs/tab2', 'tab2');
+    const TAB1 = '/tabs/tab1';
+    const TAB2 = '/tabs/tab2';
 
     it.each<{
       name: string;
       trigger: ActivatingNavigation['trigger'];
       replaceUrl: boolean;
-      /** Builds the list, the page on show and the page entering. */
-      pages: () => { views: FakeView[]; active: FakeView; entering: FakeView };
+      /** The outlet's list, by address; a tab's address names its own stack. */
+      list: string[];
+      /** The page on show, by its place in the list (none for an empty outlet). */
+      active?: number;
+      /** The page entering: its place in the list, or the address of a page made anew. */
+      entering: number | string;
       kept: string[];
       dropped: string[];
     }>([
       {
         name: 'the browser history back to the tabs: the tab on show again keeps the other tab alive',
-        trigger: 'popstate',
-        replaceUrl: true,
-        pages: () => {
-          const views = [tab1(), tab2()];
-          return { views, active: views[0], entering: views[0] };
-        },
-        kept: ['/tabs/tab1', '/tabs/tab2'],
-        dropped: [],
+        ...{ trigger: 'popstate', replaceUrl: true, list: [TAB1, TAB2], active: 0, entering: 0 },
+        ...{ kept: [TAB1, TAB2], dropped: [] },
       },
       {
         name: 'the browser history onto another tab: the tab left stays alive',
-        trigger: 'popstate',
-        replaceUrl: true,
-        pages: () => {
-          const views = [tab2(), tab1()];
-          return { views, active: views[1], entering: views[0] };
-        },
-        kept: ['/tabs/tab2', '/tabs/tab1'],
-        dropped: [],
+        ...{ trigger: 'popstate', replaceUrl: true, list: [TAB2, TAB1], active: 1, entering: 0 },
+        ...{ kept: [TAB2, TAB1], dropped: [] },
       },
       {
         name: 'the browser history onto a page made anew: the pages below stay',
-        trigger: 'popstate',
-        replaceUrl: true,
-        pages: () => {
-          const views = [view(0, '/tabs'), view(1, '/searchcommon')];
-          return { views, active: views[1], entering: view(2, '/credit') };
+        ...{
+          trigger: 'popstate',
+          replaceUrl: true,
+          list: ['/tabs', '/searchcommon'],
+          active: 1,
+          entering: '/credit',
         },
-        kept: ['/tabs', '/searchcommon', '/credit'],
-        dropped: [],
+        ...{ kept: ['/tabs', '/searchcommon', '/credit'], dropped: [] },
       },
       {
         name: 'a replacing navigation drops the page left, also when it is not the last of the list',
-        trigger: 'imperative',
-        replaceUrl: true,
-        pages: () => {
-          const views = [view(0, '/login'), view(1, '/register')];
-          return { views, active: views[0], entering: view(2, '/tabs') };
+        ...{
+          trigger: 'imperative',
+          replaceUrl: true,
+          list: ['/login', '/register'],
+          active: 0,
+          entering: '/tabs',
         },
-        kept: ['/register', '/tabs'],
-        dropped: ['/login'],
+        ...{ kept: ['/register', '/tabs'], dropped: ['/login'] },
       },
       {
         name: 'a replacing navigation onto the page on show drops nothing',
-        trigger: 'imperative',
-        replaceUrl: true,
-        pages: () => {
-          const views = [tab1(), tab2()];
-          return { views, active: views[0], entering: views[0] };
-        },
-        kept: ['/tabs/tab1', '/tabs/tab2'],
-        dropped: [],
+        ...{ trigger: 'imperative', replaceUrl: true, list: [TAB1, TAB2], active: 0, entering: 0 },
+        ...{ kept: [TAB1, TAB2], dropped: [] },
       },
       {
         name: 'a replacing navigation into an empty outlet',
-        trigger: 'imperative',
-        replaceUrl: true,
-        pages: () => ({ views: [], active: undefined as unknown as FakeView, entering: tab1() }),
-        kept: ['/tabs/tab1'],
-        dropped: [],
+        ...{ trigger: 'imperative', replaceUrl: true, list: [], entering: TAB1 },
+        ...{ kept: [TAB1], dropped: [] },
       },
       {
         name: 'a navigation that replaces nothing is left to the kit',
-        trigger: 'imperative',
-        replaceUrl: false,
-        pages: () => {
-          const views = [view(0, '/tabs'), view(1, '/searchcommon')];
-          return { views, active: views[1], entering: view(2, '/credit') };
+        ...{
+          trigger: 'imperative',
+          replaceUrl: false,
+          list: ['/tabs', '/searchcommon'],
+          active: 1,
+          entering: '/credit',
         },
-        kept: ['/tabs', '/searchcommon', '/credit'],
-        dropped: [],
+        ...{ kept: ['/tabs', '/searchcommon', '/credit'], dropped: [] },
       },
-    ])('$name', async ({ trigger, replaceUrl, pages, kept, dropped }) => {
-      const { views, active, entering } = pages();
-      const all = [...views, entering];
-      const { stack, navigate } = setUp(views, active);
+    ])('$name', async ({ trigger, replaceUrl, list, active, entering, kept, dropped }) => {
+      const stackOf = (url: string) => (url.startsWith('/tabs/') ? url.slice('/tabs/'.length) : undefined);
+      const views = list.map((url, id) => view(id, url, stackOf(url)));
+      const enteringView =
+        typeof entering === 'number' ? views[entering] : view(views.length, entering, stackOf(entering));
+      const all = new Set([...views, enteringView]);
+      const { stack, navigate } = setUp(views, active === undefined ? undefined : views[active]);
       navigate(trigger, replaceUrl);
-      await stack.setActive(entering);
+      await stack.setActive(enteringView);
       expect(stack.views.map((v) => v.url)).toEqual(kept);
-      expect(stack.active).toBe(entering);
-      expect([...new Set(all)].filter((v) => v.destroyed).map((v) => v.url)).toEqual(dropped);
+      expect(stack.active).toBe(enteringView);
+      expect([...all].filter((v) => v.destroyed).map((v) => v.url)).toEqual(dropped);
     });
   });
 });
