@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -71,6 +71,7 @@ describe('AppComponent', () => {
         closed.push('menu');
         return true;
       }),
+      dismissPageOverlays: vi.fn(),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -157,6 +158,16 @@ describe('AppComponent', () => {
     create();
     routerEvents.next(new NavigationError(1, '/nowhere?corpid=1', new Error('no match')));
     expect(log).toHaveBeenCalledWith('navigation failed: /nowhere');
+  });
+
+  it("closes the page's overlays when a navigation away starts, the browser's Back included", () => {
+    create();
+    routerEvents.next(new NavigationEnd(1, '/network-seach', '/network-seach'));
+    expect(overlays.dismissPageOverlays).not.toHaveBeenCalled();
+    routerEvents.next(new NavigationStart(2, '/network-seach', 'popstate', { navigationId: 1 }));
+    expect(overlays.dismissPageOverlays).toHaveBeenCalledTimes(1);
+    routerEvents.next(new NavigationStart(3, '/network-detail', 'imperative'));
+    expect(overlays.dismissPageOverlays).toHaveBeenCalledTimes(2);
   });
 
   describe('keyboard flag', () => {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
@@ -52,6 +52,18 @@ export class AppComponent {
     this.keyboardEvent();
     this.initializeApp();
     this.logFailedNavigations();
+    this.closeOverlaysOnLeaving();
+  }
+
+  /**
+   * An overlay goes with its page: a navigation away (the browser's Back included, which the overlay's
+   * backdrop does not stop) closes it, so that it is not left over the next page, answering for a page
+   * that is gone.
+   */
+  private closeOverlaysOnLeaving(): void {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.overlays.dismissPageOverlays();
+    });
   }
 
   /** A path that matches no route leaves the screen as it is; say so in the log (path only, no query). */

@@ -10,11 +10,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { TokenInterceptor } from './inteceptors/token.interceptor';
+import { HistoryStackDirective } from './module/history-stack/history-stack';
 import { LocalstorageService } from './services/localstorage.service';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet, HistoryStackDirective],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // One look on every platform, Android included.
