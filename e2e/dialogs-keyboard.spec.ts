@@ -1,10 +1,11 @@
-// The profile's group dialog, with fast double taps and from the keyboard.
+// The profile's group dialog and the rows' swipe options, with fast double taps and from the keyboard.
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, appToast, callApi, expect, seedStorage, test } from './fixtures';
 
 const NOT_FOLLOWED = '320500000004';
 const ADD_FOCUS = '/app/bank/myCustomer/addFocus';
+const DELETE_FOCUS = '/app/bank/myCustomer/deleteFocus';
 
 async function logIn(page: Page, backend: Backend): Promise<void> {
   const live = await backend.liveSession();
@@ -32,6 +33,9 @@ const focusIn = (box: Locator) =>
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     return !!active && (el === active || el.contains(active) || el.contains(active.getRootNode() as Node));
   });
+
+/** The focused element of the document (a shadow host stands for what it holds). */
+const focused = (page: Page) => page.locator('*:focus').first();
 
 test.describe('group dialog', () => {
   for (const { button, tile } of [
@@ -105,5 +109,104 @@ test.describe('group dialog', () => {
     }
     await expect(hub(page).locator('.follow-text')).toHaveText('取消关注');
     expect(await backend.requests(ADD_FOCUS)).toHaveLength(1);
+  });
+});
+
+test.describe('swipe options from the keyboard', () => {
+  const optionsKey = (row: Locator) => row.getByRole('button', { name: '更多操作' });
+  const openAmount = (row: Locator) =>
+    row.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
+
+  test('the following tab: Tab from a row reaches "更多操作", which opens "取消关注"; Escape closes it', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/tabs/tab3');
+    const rows = page.locator('app-tab3 ion-item-sliding');
+    await expect(rows).toHaveCount(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Screen readers find the options of every row.
+    await expect(page.locator('app-tab3').getByRole('button', { name: '更多操作' })).toHaveCount(5);
+    const row = rows.nth(1);
+    await expect(row).toContainText('江苏瑞丰建设工程集团有限公司');
+
+    await row.locator('app-enterprise-list-row .ent-body').focus();
+    await page.keyboard.press('Tab');
+    await expect(optionsKey(row)).toBeFocused();
+    await expect(optionsKey(row)).toBeVisible();
+    await page.keyboard.press('Enter');
+    const unfollow = row.locator('ion-item-option', { hasText: '取消关注' });
+    await expect(unfollow).toBeVisible();
+    await expect(focused(page)).toHaveText('取消关注');
+    // Escape: closed, and the focus is back where it was.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => openAmount(row)).toBe(0);
+    await expect(optionsKey(row)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('取消关注');
+    await backend.clearRequests();
+    await page.keyboard.press('Enter');
+    await expect(appToast(page, '取消关注成功')).toBeVisible();
+    await expect(rows).toHaveCount(4);
+    await expect(page.locator('app-tab3')).not.toContainText('江苏瑞丰建设工程集团有限公司');
+    expect(await backend.requests(DELETE_FOCUS)).toHaveLength(1);
+  });
+
+  test('my groups: "更多操作" opens "编辑" and "删除"; focus leaving the row closes them', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/mygroup');
+    const rows = page.locator('app-mygroup ion-item-sliding');
+    await expect(rows).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The fixed group has no options, and so no key for them.
+    await expect(page.locator('app-mygroup').getByRole('button', { name: '更多操作' })).toHaveCount(2);
+
+    const row = rows.nth(1);
+    await optionsKey(row).focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('编辑');
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText('删除');
+    // On to the next row: this one closes.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => openAmount(row)).toBe(0);
+
+    await optionsKey(row).focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('编辑');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('编辑分组');
+    await page.locator('ion-alert button', { hasText: '取消' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await optionsKey(row).focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('编辑');
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText('删除');
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(
+      '删除该分组后，组内企业将移至【默认分组】中',
+    );
+  });
+
+  test('group details: "更多操作" opens "取消关注", and Enter unfollows', async ({ page, backend }) => {
+    await logIn(page, backend);
+    await page.goto('/groupdetails?id=2&name=' + encodeURIComponent('重点客户'));
+    const rows = page.locator('app-groupdetails ion-item-sliding');
+    await expect(rows).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await optionsKey(rows.nth(0)).focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('取消关注');
+    await backend.clearRequests();
+    await page.keyboard.press('Enter');
+    await expect(rows).toHaveCount(2);
+    expect(await backend.requests(DELETE_FOCUS)).toHaveLength(1);
   });
 });
