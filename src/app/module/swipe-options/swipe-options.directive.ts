@@ -51,7 +51,9 @@ export class SwipeOptionsDirective {
 
   /** Closed, but the kit has not yet put its options away. */
   private async closing(): Promise<boolean> {
-    return (await this.host.getOpenAmount()) === 0 && this.host.classList.contains('item-sliding-active-slide');
+    return (
+      (await this.host.getOpenAmount()) === 0 && this.host.classList.contains('item-sliding-active-slide')
+    );
   }
 
   closeToOpener(): void {
