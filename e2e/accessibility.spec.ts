@@ -3,20 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { type Backend, expect, seedStorage, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { pickerSheet } from './operating';
-import { routeUrl } from './risk-helpers';
+import { logIn, routeUrl } from './risk-helpers';
 
 const YUNLAN = '320500000001';
 const YUNLAN_NAME = '苏州云澜智能科技有限公司';
 const CASES = '320500000901';
 const CASES_NAME = '苏州鑫诚供应链管理有限公司';
 const NOT_FOLLOWED = '320500000004';
-
-async function logIn(page: Page, backend: Backend): Promise<void> {
-  const live = await backend.liveSession();
-  await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
-}
 
 /** Opens the screen and waits until it shows what it loaded. */
 type Reach = (page: Page, backend: Backend) => Promise<void>;

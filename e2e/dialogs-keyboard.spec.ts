@@ -2,15 +2,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, appToast, callApi, expect, seedStorage, test } from './fixtures';
+import { logIn } from './risk-helpers';
 
 const NOT_FOLLOWED = '320500000004';
 const ADD_FOCUS = '/app/bank/myCustomer/addFocus';
 const DELETE_FOCUS = '/app/bank/myCustomer/deleteFocus';
-
-async function logIn(page: Page, backend: Backend): Promise<void> {
-  const live = await backend.liveSession();
-  await seedStorage(page, { TOKEN: live.token, SESSION: live.session, USERID: live.userId });
-}
 
 const hub = (page: Page) => page.locator('app-credit-detail');
 const groupBox = (page: Page) => hub(page).locator('.group-box');
