@@ -382,7 +382,12 @@ describe('LoadingutilService', () => {
   it('creates a modal spinner of kind "lines" without text, and remembers the latest', async () => {
     const first = service.show();
     await vi.advanceTimersByTimeAsync(0);
-    expect(ctrl.options[0]).toEqual({ cssClass: 'cus-loading', spinner: 'lines', backdropDismiss: false });
+    expect(ctrl.options[0]).toEqual({
+      cssClass: 'cus-loading',
+      spinner: 'lines',
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': '加载中' },
+    });
     ctrl.indicators[0].open();
     await expect(first).resolves.toBe(ctrl.indicators[0]);
     void service.show();

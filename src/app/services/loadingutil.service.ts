@@ -6,6 +6,8 @@ export const LOADING_OPTIONS: LoadingOptions = {
   cssClass: 'cus-loading',
   spinner: 'lines',
   backdropDismiss: false,
+  // It shows no message: screen readers need its name.
+  htmlAttributes: { 'aria-label': '加载中' },
 };
 
 /** The second dismiss of `hide`, for an indicator that opened after the first one. */

@@ -11,7 +11,6 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -21,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterpriseListRowModule } from '../module/enterprise-list-row/enterprise-list-row.module';
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { Tab3Page } from './tab3.page';
+import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.directive';
 
 @NgModule({
   imports: [
@@ -38,7 +38,7 @@ import { Tab3Page } from './tab3.page';
     IonRefresherContent,
     IonItem,
     IonLabel,
-    IonList,
+    SwipeOptionsDirective,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,

@@ -21,6 +21,7 @@ import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';
 import { Tab3Page } from './tab3.page';
+import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.directive';
 
 const ent = (n: number, entStateDesc = '存续'): EntSummary => entRow(n, { entStateDesc });
 const group = (id: number, isEdit = 1): CustomerGroup => ({ id, name: `组${id}`, entNum: 0, isEdit });
@@ -61,6 +62,7 @@ describe('Tab3Page', () => {
     credit.deleteFocus.mockReset().mockImplementation(() => pendingReply(unfollows));
     TestBed.configureTestingModule({
       declarations: [Tab3Page],
+      imports: [SwipeOptionsDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },

@@ -8,6 +8,8 @@ let instances = 0;
 export class SegmentSlides<V extends string> {
   /** The content ids, by slide index. */
   readonly ids: readonly string[];
+  /** The buttons' ids, by slide index: each side is named by its button. */
+  readonly tabIds: readonly string[];
   /** The selected segment, by its value. */
   readonly segmentcheck: { selectedSegment: V };
 
@@ -18,6 +20,7 @@ export class SegmentSlides<V extends string> {
   ) {
     const instance = ++instances;
     this.ids = tabsvalue.map((value) => `${page}-${instance}-${value}`);
+    this.tabIds = this.ids.map((id) => `${id}-tab`);
     this.segmentcheck = { selectedSegment: tabsvalue[0] };
   }
 

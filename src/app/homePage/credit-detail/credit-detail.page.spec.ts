@@ -10,7 +10,7 @@ import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
-import { CreditDetailPage, groupNameProblem } from './credit-detail.page';
+import { CreditDetailPage, GROUP_LAYER_LEAVE_MS, groupNameProblem } from './credit-detail.page';
 
 /** Everything the page did, in order: requests by method name, busy indicator, tracking, toasts, events. */
 let log: string[];
@@ -430,6 +430,34 @@ describe('CreditDetailPage', () => {
       reply('addFocus', ok(null));
       expect(page.attention).toBe(true);
       expect(log.slice(3)).toEqual(['event addAttention']);
+    });
+
+    it('a closed dialog takes no second "确定" or "取消"; its layer stays a moment, and opening again ends that', () => {
+      vi.useFakeTimers();
+      try {
+        const page = open();
+        reply('getGroup', ok(GROUPS));
+        log = [];
+        page.FocusOn();
+        page.confirm();
+        page.confirm();
+        page.cancel();
+        expect(log).toEqual(['track P00007', 'addFocus {"groupId":11,"corpid":"c1"}']);
+        expect(page.groupLayerLeaving).toBe(true);
+        vi.advanceTimersByTime(GROUP_LAYER_LEAVE_MS - 1);
+        expect(page.groupLayerLeaving).toBe(true);
+        vi.advanceTimersByTime(1);
+        expect(page.groupLayerLeaving).toBe(false);
+
+        page.openGroupDialog();
+        page.cancel();
+        page.openGroupDialog();
+        expect([page.showAddGroup, page.groupLayerLeaving]).toEqual([true, false]);
+        vi.advanceTimersByTime(GROUP_LAYER_LEAVE_MS);
+        expect(page.showAddGroup).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it.each([

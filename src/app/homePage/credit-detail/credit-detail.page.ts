@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import type { Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
@@ -36,6 +36,12 @@ export interface GroupRow {
   id: ServerId;
 }
 
+/**
+ * How long the group dialog's layer stays over the page once closed (it fades meanwhile): the second tap of a
+ * double tap on "确定" or "取消" lands on it instead of on the tile under the button.
+ */
+export const GROUP_LAYER_LEAVE_MS = 400;
+
 // The name checks are shared with my groups.
 export { GROUP_NAME_MAX, groupNameProblem };
 
@@ -60,6 +66,9 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   private readonly supplyService = inject(SupplyService);
   private readonly events = inject(AppEventBus);
   private readonly dialogs = inject(ConfirmDialogService);
+  private readonly injector = inject(Injector);
+  private readonly followIcon = viewChild<ElementRef<HTMLElement>>('followIcon');
+  private readonly groupBox = viewChild<ElementRef<HTMLElement>>('groupBox');
 
   readonly itemtitle = GROUP_TITLES;
   readonly gridList: DetailTile[][] = DETAIL_TILES.map((tiles) =>
@@ -79,6 +88,9 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   /** The user follows the enterprise. */
   attention = false;
   showAddGroup = false;
+  /** The dialog has just closed: its layer still covers the page, fading (`GROUP_LAYER_LEAVE_MS`). */
+  groupLayerLeaving = false;
+  private leaveTimer?: ReturnType<typeof setTimeout>;
   group: GroupRow[] = [];
   /** One follow or unfollow at a time, and one group creation at a time. */
   readonly followGuard = new SubmitGuard();
@@ -144,7 +156,43 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   FocusOn(): void {
     this.supplyService.buriedPointAdd(TRACK.followTap);
     if (this.attention) this.deleteFocus();
-    else this.showAddGroup = true;
+    else this.openGroupDialog();
+  }
+
+  /**
+   * Opens the group dialog with the focus in it. While it is open the page behind is inert (no tap, no focus,
+   * not read), so the keyboard stays in the dialog.
+   */
+  openGroupDialog(): void {
+    if (this.showAddGroup) return;
+    clearTimeout(this.leaveTimer);
+    this.groupLayerLeaving = false;
+    this.showAddGroup = true;
+    afterNextRender(() => this.groupBox()?.nativeElement.focus(), { injector: this.injector });
+  }
+
+  /** Tab on the dialog's last control goes round to its first, Shift+Tab on the first to the last. */
+  keepFocusIn(event: Event): void {
+    const box = this.groupBox()?.nativeElement;
+    if (!box || !(event instanceof KeyboardEvent)) return;
+    const stops = Array.from(box.querySelectorAll<HTMLElement>('button, [tabindex="0"]'));
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    if (!first || !last) return;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === box)) last.focus();
+    else if (!event.shiftKey && active === last) first.focus();
+    else return;
+    event.preventDefault();
+  }
+
+  /** Closes the group dialog and gives the focus back to the follow control. */
+  private closeGroupDialog(): void {
+    this.showAddGroup = false;
+    this.groupLayerLeaving = true;
+    clearTimeout(this.leaveTimer);
+    this.leaveTimer = setTimeout(() => (this.groupLayerLeaving = false), GROUP_LAYER_LEAVE_MS);
+    afterNextRender(() => this.followIcon()?.nativeElement.focus(), { injector: this.injector });
   }
 
   deleteFocus(): void {
@@ -179,11 +227,13 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   }
 
   cancel(): void {
-    this.showAddGroup = false;
+    if (!this.showAddGroup) return;
+    this.closeGroupDialog();
   }
 
   confirm(): void {
-    this.showAddGroup = false;
+    if (!this.showAddGroup) return;
+    this.closeGroupDialog();
     this.addFocus(this.group.find((row) => row.checked));
   }
 

@@ -109,6 +109,7 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
       component: PopoverComponent,
       event,
       cssClass: 'layer-popover',
+      htmlAttributes: { role: 'dialog', 'aria-label': '选择关系网层数' },
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<{ popoverData?: string }>();

@@ -17,6 +17,7 @@ import type { PickerButton, PickerColumnDef, PickerSelection } from './picker.ty
  * - `[columns]`: the columns (`PickerColumnDef`), each opening on its `selectedIndex`.
  * - `[buttons]`: the toolbar's buttons (`PickerButton`); a tap runs the button's handler with the selected
  *   option of every column, then closes the picker.
+ * - `label`: the sheet's name for screen readers (what is being chosen).
  * - `[isOpen]`: true opens the picker; `(closed)` tells that it closed (by a button or by a tap beside it,
  *   which changes nothing). Set the bound flag back to false there.
  */
@@ -32,6 +33,7 @@ export class ColumnPickerComponent implements OnChanges {
   @Input() columns: PickerColumnDef[] = [];
   @Input() buttons: PickerButton[] = [];
   @Input() isOpen = false;
+  @Input() label = '';
   @Output() readonly closed = new EventEmitter<void>();
 
   /** Whether the sheet is shown. */

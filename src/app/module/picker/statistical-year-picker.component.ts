@@ -42,6 +42,11 @@ export class StatisticalYearPickerComponent implements OnChanges {
     return this.quarter ? '统计年度/季度-' : '统计年度-';
   }
 
+  /** The sheet's name for screen readers: the caption without its dash. */
+  get sheetLabel(): string {
+    return this.caption.slice(0, -1);
+  }
+
   get fieldText(): string {
     if (!this.shownYear) return '';
     return this.quarter ? `${this.shownYear}年${this.shownQuarter}季度` : this.shownYear;

@@ -11,13 +11,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EnterpriseListRowModule } from '../../module/enterprise-list-row/enterprise-list-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { GroupdetailsPage } from './groupdetails.page';
+import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 
 @NgModule({
   imports: [
@@ -31,7 +31,7 @@ import { GroupdetailsPage } from './groupdetails.page';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonList,
+    SwipeOptionsDirective,
     IonItemSliding,
     IonItem,
     IonItemOptions,

@@ -20,6 +20,7 @@ import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
 import { GroupdetailsPage } from './groupdetails.page';
+import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 
 const ent = (n: number): EntSummary => entRow(n, { entStateDesc: '注销' });
 
@@ -50,6 +51,7 @@ describe('GroupdetailsPage', () => {
     credit.deleteFocus.mockReset().mockImplementation(() => pendingReply(unfollows));
     TestBed.configureTestingModule({
       declarations: [GroupdetailsPage],
+      imports: [SwipeOptionsDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },

@@ -11,12 +11,12 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { MygroupPage } from './mygroup.page';
+import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 
 @NgModule({
   imports: [
@@ -30,7 +30,7 @@ import { MygroupPage } from './mygroup.page';
     IonButton,
     IonTitle,
     IonContent,
-    IonList,
+    SwipeOptionsDirective,
     IonItemSliding,
     IonItem,
     IonLabel,

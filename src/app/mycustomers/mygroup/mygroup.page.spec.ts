@@ -23,6 +23,7 @@ import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
 import { MygroupPage } from './mygroup.page';
+import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 
 const group = (id: number, patch: Partial<CustomerGroup> = {}): CustomerGroup => ({
   id,
@@ -83,6 +84,7 @@ describe('MygroupPage', () => {
       spy.mockReset().mockImplementation(() => pendingReply(writes));
     TestBed.configureTestingModule({
       declarations: [MygroupPage],
+      imports: [SwipeOptionsDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },

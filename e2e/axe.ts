@@ -1,0 +1,55 @@
+// The accessibility check of a screen: axe-core run in the page, failing on its serious and critical
+// findings. Two rules are left out on purpose: colour contrast (the app's palette stays as drawn) and
+// meta-viewport (a phone app keeps the page from zooming; the phone's own text size applies).
+import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+import { expect } from './fixtures';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const SKIPPED_RULES = ['color-contrast', 'meta-viewport'];
+const FAILING_IMPACTS = ['serious', 'critical'];
+
+/** One finding as a line: rule, impact and the first few elements it was found on. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** The serious and critical findings on the page as it is now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // Evaluated through the debugging protocol, not as a script element: the page's policy forbids inline scripts.
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(
+    async ({ skipped, impacts }) => {
+      const axe = (window as unknown as { axe: AxeApi }).axe;
+      const result = await axe.run(document, {
+        rules: Object.fromEntries(skipped.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations'],
+      });
+      return result.violations
+        .filter((v) => impacts.includes(v.impact ?? ''))
+        .map((v) => ({
+          rule: v.id,
+          impact: v.impact ?? '',
+          targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+        }));
+
+      interface AxeApi {
+        run(
+          context: Document,
+          options: object,
+        ): Promise<{
+          violations: { id: string; impact?: string | null; nodes: { target: string[] }[] }[];
+        }>;
+      }
+    },
+    { skipped: SKIPPED_RULES, impacts: FAILING_IMPACTS },
+  );
+}
+
+/** Fails the test with the findings listed when the screen as it is now has any serious or critical one. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await axeFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+}
