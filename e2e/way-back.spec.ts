@@ -304,7 +304,16 @@ test.describe("the relationship graph's layer popover goes with its page", () =>
     await row.click();
     await shown(page, 'app-network-detail');
     await expect.poll(async () => (await backend.requests(GRAPH)).length).toBe(1);
+    // The back key closes an overlay only once the kit has presented it: wait for its did-present event,
+    // not just for its rows, which are drawn while it is still opening.
+    await page.evaluate(() => {
+      const win = window as unknown as { popoverPresented?: Promise<void> };
+      win.popoverPresented = new Promise((resolve) =>
+        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
+      );
+    });
     await page.locator('app-network-detail .layer-select').click();
+    await page.evaluate(() => (window as unknown as { popoverPresented: Promise<void> }).popoverPresented);
     await expect(page.locator('ion-popover app-popover ion-item')).toHaveCount(3);
     await backend.clearRequests();
   }
