@@ -1,5 +1,5 @@
 // Test-only: a small enterprise record for the list pages' specs.
-import type { EntSummary } from '../app/services/api.models';
+import type { EntSummary } from '../app/services/api-models/home';
 
 /** Enterprise number `n`: corpid "c<n>", name "企业<n>", in existence unless the patch says otherwise. */
 export const entRow = (n: number, patch: Partial<EntSummary> = {}): EntSummary => ({

@@ -10,7 +10,8 @@
 // these modules here, before any spec, makes every copy see the real value. Only plain constant modules belong
 // here: the chunks a setup file imports load before its start-up calls run, so a module that itself copies such
 // a value would copy it too early from here.
-import '../app/services/api.models';
+import '../app/services/api-models/reply';
+import '../app/services/api-models/risk';
 import '../app/homePage/credit-detail/detail-tiles';
 import '../app/homePage/BusinesInformation/assets-list/statement-amount';
 import '../app/homePage/BusinesInformation/tax/tax.charts';

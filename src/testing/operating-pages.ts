@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { loadingStub, toastStub } from './service-stubs';
 import { AlertService } from '../app/services/alert.service';
-import type { ApiReply } from '../app/services/api.models';
+import type { ApiReply } from '../app/services/api-models/reply';
 import { Clock } from '../app/services/clock';
 import { CreditService } from '../app/services/credit.service';
 import { LoadingutilService } from '../app/services/loadingutil.service';

@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { AlertService } from '../app/services/alert.service';
-import type { ApiReply } from '../app/services/api.models';
+import type { ApiReply } from '../app/services/api-models/reply';
 import { CreditService } from '../app/services/credit.service';
 import { LoadingutilService } from '../app/services/loadingutil.service';
 import { loadingStub } from './service-stubs';

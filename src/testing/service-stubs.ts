@@ -1,5 +1,5 @@
 // Test-only: the service stand-ins several page specs build the same way.
-import type { TokenRequest } from '../app/services/api.models';
+import type { TokenRequest } from '../app/services/api-models/account';
 
 /** The busy indicator: `show` settles at once, both are spies. */
 export const loadingStub = () => ({ show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() });

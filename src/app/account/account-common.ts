@@ -1,7 +1,7 @@
 // What the password and the SMS-code login pages share.
 import type { NavController } from '@ionic/angular/nav-controller';
 
-import type { LoginData } from '../services/api.models';
+import type { LoginData } from '../services/api-models/account';
 
 /** A "00" login reply (password or SMS code) carries a session text and the user id. */
 export function isLoginData(data: unknown): data is LoginData {

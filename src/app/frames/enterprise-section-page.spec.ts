@@ -6,7 +6,13 @@ import { Observable } from 'rxjs';
 import { answer, pending, Pending } from '../../testing/pending-requests';
 import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
-import { ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../services/api.models';
+import {
+  ApiReply,
+  STATUS_EMPTY,
+  STATUS_FAILED,
+  STATUS_INITIAL,
+  STATUS_LOADED,
+} from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { EnterpriseListSectionPage, EnterpriseSectionPage, ParamReader } from './enterprise-section-page';

@@ -10,7 +10,7 @@ import {
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-} from '../services/api.models';
+} from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 

@@ -1,7 +1,8 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { type EntSummary, STATUS_EMPTY } from '../services/api.models';
+import type { EntSummary } from '../services/api-models/home';
+import { STATUS_EMPTY } from '../services/api-models/reply';
 import { AppEventBus } from '../services/app-event-bus.service';
 import { SupplyService } from '../services/supply.service';
 import { TRACK } from '../services/tracking-codes';

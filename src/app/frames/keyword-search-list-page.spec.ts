@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertService } from '../services/alert.service';
-import { ApiReply, STATUS_LOADED } from '../services/api.models';
+import { ApiReply, STATUS_LOADED } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';

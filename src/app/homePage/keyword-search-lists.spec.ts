@@ -11,7 +11,7 @@ import { Subject } from 'rxjs';
 import { loadingStub } from '../../testing/service-stubs';
 import type { KeywordSearchListPage } from '../frames/keyword-search-list-page';
 import { AlertService } from '../services/alert.service';
-import { ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../services/api.models';
+import { ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';

@@ -12,7 +12,7 @@ import { loadingStub } from '../../testing/service-stubs';
 import { CHART_FACTORY } from '../module/chart/chart.directive';
 import { AlertService } from '../services/alert.service';
 import { ApiFailure } from '../services/api-failure';
-import { ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../services/api.models';
+import { ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SearchHeaderComponent } from '../module/search-header/search-header.component';
-import { STATUS_EMPTY } from '../services/api.models';
+import { STATUS_EMPTY } from '../services/api-models/reply';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
 import { LocalstorageService } from '../services/localstorage.service';
 import { SupplyService } from '../services/supply.service';

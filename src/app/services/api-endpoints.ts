@@ -1,4 +1,5 @@
-import type { PageQuery, ServerId, TokenRequest } from './api.models';
+import type { TokenRequest } from './api-models/account';
+import type { PageQuery, ServerId } from './api-models/reply';
 import type { WireRecord, WireValue } from './wire';
 
 /*

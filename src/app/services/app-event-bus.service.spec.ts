@@ -6,7 +6,8 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import type { CustomerGroup, EntSummary } from './api.models';
+import type { CustomerGroup } from './api-models/enterprise';
+import type { EntSummary } from './api-models/home';
 import { APP_EVENTS, AppEventBus } from './app-event-bus.service';
 
 describe('AppEventBus', () => {

@@ -1,6 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
-import type { CustomerGroup, EntSummary, FeedItem, LoanOrderMessage } from './api.models';
+import type { LoanOrderMessage } from './api-models/account';
+import type { CustomerGroup } from './api-models/enterprise';
+import type { EntSummary, FeedItem } from './api-models/home';
 
 /** The names of the app's events. */
 export const APP_EVENTS = {

@@ -31,48 +31,48 @@ import {
   buildWire,
 } from './api-endpoints';
 import { ApiFailure, describeFailure, parseJson, toApiFailure } from './api-failure';
+import type { LoanOrderMessage, LoginData, TokenRequest, UserRecord } from './api-models/account';
 import type {
-  AbnormalDetail,
-  AbnormalLists,
-  ApiReply,
   BalanceSheetRecord,
-  ChangeRecord,
-  CreditScoreReport,
-  CustomerGroup,
   CustomsDeclaration,
   CustomsSummary,
-  DishonestyCase,
-  DishonestyCaseDetail,
   ElectricitySeries,
-  EntBasicInfo,
-  EntDetail,
-  EntMsgCount,
-  EntSummary,
-  FeedList,
   FiveInsuranceSeries,
   GasSeries,
   HouseholdAccount,
   IncomeStatementRecord,
+  TaxSeries,
+  WaterSeries,
+} from './api-models/business';
+import type {
+  ChangeRecord,
+  CustomerGroup,
+  EntBasicInfo,
+  EntDetail,
+  EntMsgCount,
   InvestRecord,
-  LicenceRecord,
-  LicenceSearchRow,
-  LoanOrderMessage,
-  LoginData,
-  PageQuery,
-  PagedList,
-  RelationGraph,
-  RelationSearchRow,
+} from './api-models/enterprise';
+import type { EntSummary, FeedList } from './api-models/home';
+import type { ApiReply, PageQuery, PagedList } from './api-models/reply';
+import type {
+  AbnormalDetail,
+  AbnormalLists,
+  DishonestyCase,
+  DishonestyCaseDetail,
   RiskIndexItem,
   RiskModuleData,
   RiskSegment,
   RiskWarnDetail,
-  ShareholderItem,
   TaxAbnormalRecord,
-  TaxSeries,
-  TokenRequest,
-  UserRecord,
-  WaterSeries,
-} from './api.models';
+} from './api-models/risk';
+import type {
+  CreditScoreReport,
+  LicenceRecord,
+  LicenceSearchRow,
+  RelationGraph,
+  RelationSearchRow,
+  ShareholderItem,
+} from './api-models/specialised';
 import { type QueryPairs, type WireRecord, getPara } from './wire';
 
 export { ApiFailure, type ApiFailureKind } from './api-failure';

@@ -11,7 +11,8 @@ import { RiskFeedRowComponent } from '../module/risk-feed/risk-feed-row.componen
 import { KeywordTextComponent } from '../module/networkstatusview/keyword-text.component';
 import { KeywordHighlightPipe } from '../pipes/keyword-highlight.pipe';
 import { AlertService } from '../services/alert.service';
-import type { ApiReply, FeedList } from '../services/api.models';
+import type { FeedList } from '../services/api-models/home';
+import type { ApiReply } from '../services/api-models/reply';
 import { type ConfirmAlertOptions, ConfirmDialogService } from '../services/confirm-dialog.service';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
@@ -105,7 +106,10 @@ describe('Tab1Page', () => {
 
   it('the pinned bar shows while the scroll offset is past the header and the quick entries', () => {
     const host: HTMLElement = fixture.nativeElement;
-    for (const [selector, height] of [['.home-header', 220], ['.quick-entries', 100]] as const) {
+    for (const [selector, height] of [
+      ['.home-header', 220],
+      ['.quick-entries', 100],
+    ] as const) {
       Object.defineProperty(host.querySelector(selector), 'offsetHeight', { value: height });
     }
     const scroll = (scrollTop: number) => {
@@ -156,7 +160,11 @@ describe('Tab1Page', () => {
     { text: 'qrcodeType=0&uuid=%E4%B8', toast: SCAN_WRONG_TEXT },
     { text: 'qrcodeType=0&uuid=u1', dialog: '授权登录', query: '?qrcodeType=0&uuid=u1' },
     { text: 'qrcodeType=&uuid=u1', dialog: '授权登录', query: '?qrcodeType=&uuid=u1' },
-    { text: 'uuid=u1&qrcodeType=0&next=%2Fadmin&token=t', dialog: '授权登录', query: '?uuid=u1&qrcodeType=0' },
+    {
+      text: 'uuid=u1&qrcodeType=0&next=%2Fadmin&token=t',
+      dialog: '授权登录',
+      query: '?uuid=u1&qrcodeType=0',
+    },
     { text: 'qrcodeType=0&uuid=a&uuid=b&qrcodeType=1', dialog: '授权登录', query: '?qrcodeType=0&uuid=a' },
     { text: 'qrcodeType=0&uuid=a+b%26c', dialog: '授权登录', query: '?qrcodeType=0&uuid=a%20b%26c' },
     {
@@ -186,28 +194,53 @@ describe('Tab1Page', () => {
     expect(credit.authLogin).toHaveBeenCalledTimes(corpid === undefined ? 1 : 0);
     if (corpid === undefined) return;
     settle(auths, { code: '00', msg: '授权成功', data: null });
-    expect(nav.navigateForward.mock.calls).toEqual([['credit-detail', { queryParams: { corpid, entName: '' } }]]);
+    expect(nav.navigateForward.mock.calls).toEqual([
+      ['credit-detail', { queryParams: { corpid, entName: '' } }],
+    ]);
     expect(alert.presentToast).not.toHaveBeenCalled();
   });
 
   it.each([
-    { kind: 'login', text: 'qrcodeType=0&uuid=u1', reply: { code: '00', msg: '授权登录成功' }, toast: '授权登录成功' },
-    { kind: 'login', text: 'qrcodeType=0&uuid=u1', reply: { code: '01', msg: '二维码已失效' }, toast: '二维码已失效' },
-    { kind: 'access', text: 'qrcodeType=1&uuid=u1&corpid=C1', reply: { code: '01', msg: '企业不存在' }, toast: '企业不存在' },
+    {
+      kind: 'login',
+      text: 'qrcodeType=0&uuid=u1',
+      reply: { code: '00', msg: '授权登录成功' },
+      toast: '授权登录成功',
+    },
+    {
+      kind: 'login',
+      text: 'qrcodeType=0&uuid=u1',
+      reply: { code: '01', msg: '二维码已失效' },
+      toast: '二维码已失效',
+    },
+    {
+      kind: 'access',
+      text: 'qrcodeType=1&uuid=u1&corpid=C1',
+      reply: { code: '01', msg: '企业不存在' },
+      toast: '企业不存在',
+    },
     { kind: 'login', text: 'qrcodeType=0&uuid=u1', reply: new Error('timeout'), toast: '操作失败！' },
-    { kind: 'access', text: 'qrcodeType=1&uuid=u1&corpid=C1', reply: new Error('timeout'), toast: '操作失败！' },
-  ])('$kind answered $reply.code: toast "$toast", busy indicator gone, flag free', ({ text, reply, toast }) => {
-    firstPageLoaded();
-    page.processscan(text);
-    dialogs[0].confirm();
-    expect(page.isLoading).toBe(true);
-    expect(loading.show).toHaveBeenCalledTimes(1);
-    settle(auths, reply instanceof Error ? reply : { ...reply, data: null });
-    expect(alert.presentToast.mock.calls).toEqual([[toast]]);
-    expect(loading.hide).toHaveBeenCalledTimes(1);
-    expect(page.isLoading).toBe(false);
-    expect(nav.navigateForward).not.toHaveBeenCalled();
-  });
+    {
+      kind: 'access',
+      text: 'qrcodeType=1&uuid=u1&corpid=C1',
+      reply: new Error('timeout'),
+      toast: '操作失败！',
+    },
+  ])(
+    '$kind answered $reply.code: toast "$toast", busy indicator gone, flag free',
+    ({ text, reply, toast }) => {
+      firstPageLoaded();
+      page.processscan(text);
+      dialogs[0].confirm();
+      expect(page.isLoading).toBe(true);
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      settle(auths, reply instanceof Error ? reply : { ...reply, data: null });
+      expect(alert.presentToast.mock.calls).toEqual([[toast]]);
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      expect(page.isLoading).toBe(false);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    },
+  );
 
   it('"确定" while the first page still loads sends nothing and shows nothing; two scans give two dialogs', () => {
     page.processscan('qrcodeType=0&uuid=u1');

@@ -4,7 +4,8 @@ import { arrowDown } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 
 import { RiskFeedPage } from '../module/risk-feed/risk-feed-page';
-import type { ApiReply, FeedItem } from '../services/api.models';
+import type { FeedItem } from '../services/api-models/home';
+import type { ApiReply } from '../services/api-models/reply';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
 import { ScanService } from '../services/scan.service';
 import type { QueryPairs } from '../services/wire';
@@ -79,7 +80,8 @@ export class Tab1Page extends RiskFeedPage implements OnInit {
   logScrolling(event: ScrollCustomEvent): void {
     if (!this.positionEle) {
       this.positionEle =
-        (this.homeHeader?.nativeElement.offsetHeight ?? 0) + (this.quickEntries?.nativeElement.offsetHeight ?? 0);
+        (this.homeHeader?.nativeElement.offsetHeight ?? 0) +
+        (this.quickEntries?.nativeElement.offsetHeight ?? 0);
     }
     this.arriveToLocation = event.detail.scrollTop > this.positionEle;
   }

@@ -13,7 +13,8 @@ import { KeywordHighlightPipe } from '../pipes/keyword-highlight.pipe';
 import { TapRowDirective } from '../module/tap-row/tap-row.directive';
 import { RiskFeedRowComponent } from '../module/risk-feed/risk-feed-row.component';
 import { AlertService } from '../services/alert.service';
-import type { ApiReply, FeedItem, FeedList } from '../services/api.models';
+import type { FeedItem, FeedList } from '../services/api-models/home';
+import type { ApiReply } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';
@@ -36,7 +37,8 @@ describe('Tab2Page', () => {
   const alert = { presentToast: vi.fn() };
   const loading = loadingStub();
   const supply = { buriedPointAdd: vi.fn() };
-  const loadMore = () => ({ target: { complete: vi.fn(), disabled: false } }) as unknown as InfiniteScrollCustomEvent;
+  const loadMore = () =>
+    ({ target: { complete: vi.fn(), disabled: false } }) as unknown as InfiniteScrollCustomEvent;
 
   beforeEach(() => {
     pages = [];
@@ -44,7 +46,13 @@ describe('Tab2Page', () => {
     credit.firstTrends.mockReset().mockImplementation(() => pendingReply(pages));
     TestBed.configureTestingModule({
       imports: [FormsModule, TapRowDirective],
-      declarations: [Tab2Page, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe, FakeIonInput],
+      declarations: [
+        Tab2Page,
+        RiskFeedRowComponent,
+        KeywordTextComponent,
+        KeywordHighlightPipe,
+        FakeIonInput,
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },
@@ -69,13 +77,17 @@ describe('Tab2Page', () => {
     }
     fixture.detectChanges();
   };
-  const bar = (): FakeIonInput => fixture.debugElement.children
-    .flatMap((el) => el.queryAll(() => true))
-    .map((el) => el.injector.get(FakeIonInput, null))
-    .find((d): d is FakeIonInput => !!d) as FakeIonInput;
-  const contents = (): string[] => credit.firstTrends.mock.calls.map(([req]) => (req as { content: string }).content);
+  const bar = (): FakeIonInput =>
+    fixture.debugElement.children
+      .flatMap((el) => el.queryAll(() => true))
+      .map((el) => el.injector.get(FakeIonInput, null))
+      .find((d): d is FakeIonInput => !!d) as FakeIonInput;
+  const contents = (): string[] =>
+    credit.firstTrends.mock.calls.map(([req]) => (req as { content: string }).content);
   const hits = (): string[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('.keyword-hit') as NodeListOf<HTMLElement>).map((e) => e.textContent ?? '');
+    Array.from(fixture.nativeElement.querySelectorAll('.keyword-hit') as NodeListOf<HTMLElement>).map(
+      (e) => e.textContent ?? '',
+    );
 
   it('tracks "P00008" on every entry; the feed loads once, with the busy indicator', () => {
     expect(contents()).toEqual(['']);
@@ -87,7 +99,7 @@ describe('Tab2Page', () => {
     expect(credit.firstTrends).toHaveBeenCalledTimes(1);
   });
 
-  it('every request sends the bar\'s text of that moment; the highlight follows typing before any search', () => {
+  it("every request sends the bar's text of that moment; the highlight follows typing before any search", () => {
     answer([feedItem(1, '苏州恒泰精密'), feedItem(2, '无锡恒泰')]);
     bar().type('恒泰');
     fixture.detectChanges();

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { arrowDown } from 'ionicons/icons';
 
 import { RiskFeedPage } from '../module/risk-feed/risk-feed-page';
-import type { FeedItem } from '../services/api.models';
+import type { FeedItem } from '../services/api-models/home';
 import { SupplyService } from '../services/supply.service';
 import { TRACK } from '../services/tracking-codes';
 

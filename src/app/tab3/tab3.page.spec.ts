@@ -7,15 +7,15 @@ import { answerNext, pendingReply } from '../../testing/pending-requests';
 import { entRow } from '../../testing/enterprises';
 import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
+import type { CustomerGroup } from '../services/api-models/enterprise';
+import type { EntSummary } from '../services/api-models/home';
 import {
   type ApiReply,
-  type CustomerGroup,
-  type EntSummary,
   type PagedList,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_LOADED,
-} from '../services/api.models';
+} from '../services/api-models/reply';
 import { AppEventBus, type AppEventName } from '../services/app-event-bus.service';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';

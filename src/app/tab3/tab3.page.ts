@@ -4,7 +4,9 @@ import { arrowDown } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { FollowedListPage } from '../frames/followed-list-page';
-import type { ApiReply, CustomerGroup, EntSummary, PagedList, ServerId } from '../services/api.models';
+import type { CustomerGroup } from '../services/api-models/enterprise';
+import type { EntSummary } from '../services/api-models/home';
+import type { ApiReply, PagedList, ServerId } from '../services/api-models/reply';
 import { TRACK } from '../services/tracking-codes';
 
 /** The route of my groups. */

@@ -4,7 +4,8 @@ import { Subject } from 'rxjs';
 
 import { pendingReply } from '../../testing/pending-requests';
 import { fakeTokenRequest, storageStub } from '../../testing/service-stubs';
-import type { ApiReply, LoanOrderMessage } from '../services/api.models';
+import type { LoanOrderMessage } from '../services/api-models/account';
+import type { ApiReply } from '../services/api-models/reply';
 import { AppEventBus } from '../services/app-event-bus.service';
 import { CreditService } from '../services/credit.service';
 import { LocalstorageService } from '../services/localstorage.service';

@@ -9,7 +9,8 @@ import { type LoadingStub, fakeTokenRequest, loadingStub, toastStub } from '../.
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
-import type { ApiReply, LoginData, TokenRequest } from '../../services/api.models';
+import type { LoginData, TokenRequest } from '../../services/api-models/account';
+import type { ApiReply } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
-import type { ApiReply } from '../../services/api.models';
+import type { ApiReply } from '../../services/api-models/reply';
 import { APP_EVENTS, AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';

@@ -16,7 +16,8 @@ import {
 import { AlertService } from '../../services/alert.service';
 import type { SendSmsCodeRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
-import type { ApiReply, TokenRequest } from '../../services/api.models';
+import type { TokenRequest } from '../../services/api-models/account';
+import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';

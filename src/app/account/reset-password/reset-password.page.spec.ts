@@ -9,7 +9,8 @@ import { type LoadingStub, loadingStub, storageStub, toastStub } from '../../../
 import { AlertService } from '../../services/alert.service';
 import type { MobileLoginRequest, SendSmsCodeRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
-import type { ApiReply, LoginData } from '../../services/api.models';
+import type { LoginData } from '../../services/api-models/account';
+import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
-import type { ApiReply, LicenceSearchRow, PagedList } from '../../services/api.models';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
+import type { LicenceSearchRow } from '../../services/api-models/specialised';
 import { getPara } from '../../services/wire';
 import { TRACK } from '../../services/tracking-codes';
 

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
-import { type ApiReply, type DishonestyCase, type PagedList, STATUS_LOADED } from '../../services/api.models';
+import { type ApiReply, type PagedList, STATUS_LOADED } from '../../services/api-models/reply';
+import type { DishonestyCase } from '../../services/api-models/risk';
 import { TRACK } from '../../services/tracking-codes';
 import { getPara } from '../../services/wire';
 

@@ -4,7 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
 import type { EChartsCoreOption } from '../../module/chart/chart.directive';
-import type { CreditScoreReport } from '../../services/api.models';
+import type { CreditScoreReport } from '../../services/api-models/specialised';
 import { getPara } from '../../services/wire';
 import { scoreRadarOption } from './score-radar';
 

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from '../../module/chart/chart.directive';
-import type { CreditScoreReport } from '../../services/api.models';
+import type { CreditScoreReport } from '../../services/api-models/specialised';
 
 /** The five dimensions in radar order; the third and fourth names end in a blank. */
 export const RADAR_AXES = ['资本实力', '运营能力', '盈利能力 ', '偿付能力 ', '发展潜力'] as const;

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
-import type { ApiReply } from '../../services/api.models';
+import type { ApiReply } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';

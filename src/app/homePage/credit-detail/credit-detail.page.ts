@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
-import type { ApiReply, EntDetail, EntMsgCount, ServerId, ShownValue } from '../../services/api.models';
+import type { EntDetail, EntMsgCount } from '../../services/api-models/enterprise';
+import type { ApiReply, ServerId, ShownValue } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { GROUP_NAME_MAX, groupNameProblem } from '../../services/group-name';

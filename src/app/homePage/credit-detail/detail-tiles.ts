@@ -1,6 +1,6 @@
 import type { Params } from '@angular/router';
 
-import type { EntMsgCount } from '../../services/api.models';
+import type { EntMsgCount } from '../../services/api-models/enterprise';
 
 /** What the hub holds of its enterprise at the moment of a tap; a value not held yet is undefined. */
 export interface HeldValues {

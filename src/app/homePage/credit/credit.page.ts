@@ -4,7 +4,8 @@ import { arrowDown } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
-import type { ApiReply, EntSummary, PagedList } from '../../services/api.models';
+import type { EntSummary } from '../../services/api-models/home';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
 import { TRACK } from '../../services/tracking-codes';
 
 /** The profile hub an enterprise row opens. */

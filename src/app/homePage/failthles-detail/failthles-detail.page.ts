@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
 import {
-  type DishonestyCaseDetail,
   type LoadStatus,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-} from '../../services/api.models';
+} from '../../services/api-models/reply';
+import type { DishonestyCaseDetail } from '../../services/api-models/risk';
 
 /** The three groups of labelled lines, in screen order. */
 export const CASE_GROUPS: readonly (readonly [label: string, field: keyof DishonestyCaseDetail][])[] = [

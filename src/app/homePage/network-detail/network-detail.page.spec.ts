@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
-import { ApiReply } from '../../services/api.models';
+import { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { NetworkDetailPage } from './network-detail.page';

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from '../../module/chart/chart.directive';
-import type { RelationLink, RelationNode } from '../../services/api.models';
+import type { RelationLink, RelationNode } from '../../services/api-models/specialised';
 import type { LayoutRect } from './force-layout';
 
 /** A node or link record as received: the fields the page relies on may be missing or of another type. */

@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
 import type { ListControlEvent } from '../../frames/paged-list-page';
-import type { ApiReply, PagedList, RelationSearchRow } from '../../services/api.models';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
+import type { RelationSearchRow } from '../../services/api-models/specialised';
 import { TRACK } from '../../services/tracking-codes';
 import { getPara } from '../../services/wire';
 

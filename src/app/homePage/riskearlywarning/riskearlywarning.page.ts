@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
-import type { ApiReply, PagedList, RiskIndexItem } from '../../services/api.models';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
+import type { RiskIndexItem } from '../../services/api-models/risk';
 import { TRACK } from '../../services/tracking-codes';
 
 /**

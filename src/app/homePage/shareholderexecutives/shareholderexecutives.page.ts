@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { KeywordSearchListPage, SearchTracking } from '../../frames/keyword-search-list-page';
-import type { ApiReply, PagedList, ShareholderItem } from '../../services/api.models';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
+import type { ShareholderItem } from '../../services/api-models/specialised';
 import { TRACK } from '../../services/tracking-codes';
 import { getPara } from '../../services/wire';
 

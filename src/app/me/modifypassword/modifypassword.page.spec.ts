@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { pendingReply } from '../../../testing/pending-requests';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
-import type { ApiReply } from '../../services/api.models';
+import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';

@@ -3,7 +3,8 @@ import { arrowDown } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 
 import { PagedListPage } from '../../frames/paged-list-page';
-import type { ApiReply, LoanOrderMessage, PagedList } from '../../services/api.models';
+import type { LoanOrderMessage } from '../../services/api-models/account';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';

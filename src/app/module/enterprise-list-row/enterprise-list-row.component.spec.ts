@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import type { EntSummary } from '../../services/api.models';
+import type { EntSummary } from '../../services/api-models/home';
 import { badgeTone, BadgeTone, EnterpriseRowVariant } from './enterprise-list-row.component';
 import { EnterpriseListRowModule } from './enterprise-list-row.module';
 

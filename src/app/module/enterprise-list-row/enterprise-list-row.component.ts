@@ -1,6 +1,6 @@
 import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 
-import type { EntSummary } from '../../services/api.models';
+import type { EntSummary } from '../../services/api-models/home';
 
 /**
  * Where a row is shown; it decides the badge colours and the layout of the middle lines.

@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { STATUS_EMPTY, STATUS_FAILED } from '../../services/api.models';
+import { STATUS_EMPTY, STATUS_FAILED } from '../../services/api-models/reply';
 
 /**
  * The block under a list that tells "nothing found" or "loading failed" (with a retry button).

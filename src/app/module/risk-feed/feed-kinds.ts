@@ -1,5 +1,5 @@
 // The kinds of the risk feed: what each row says and what a tap on it opens.
-import type { FeedItem } from '../../services/api.models';
+import type { FeedItem } from '../../services/api-models/home';
 
 /** A route parameter a feed kind passes on, in the order it is written into the route. */
 export type FeedParam = 'form' | 'corpid' | 'entName';
@@ -85,7 +85,9 @@ export function isSameEvent(a: FeedItem, b: FeedItem): boolean {
 }
 
 /** The route and the ordered query parameters a risk event opens; undefined for anything else. */
-export function feedTarget(item: FeedItem): { route: string; queryParams: Record<FeedParam, string> } | undefined {
+export function feedTarget(
+  item: FeedItem,
+): { route: string; queryParams: Record<FeedParam, string> } | undefined {
   const kind = riskKindOf(item);
   if (!kind) return undefined;
   const values: Record<FeedParam, string> = {

@@ -8,7 +8,8 @@ import { FakeIonInput } from '../../../testing/fake-ion-input';
 import { pendingReply } from '../../../testing/pending-requests';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
-import type { ApiReply, FeedItem, FeedList } from '../../services/api.models';
+import type { FeedItem, FeedList } from '../../services/api-models/home';
+import type { ApiReply } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
@@ -34,7 +35,13 @@ const feedItem = (type: number | string, patch: Partial<FeedItem> = {}): FeedIte
 });
 
 /** Both feed tabs, as each one is set up. */
-const TABS: { name: string; page: Type<RiskFeedPage>; published: string; listens: string; opensMessages: boolean }[] = [
+const TABS: {
+  name: string;
+  page: Type<RiskFeedPage>;
+  published: string;
+  listens: string;
+  opensMessages: boolean;
+}[] = [
   { name: 'home tab', page: Tab1Page, published: 'sendtab2', listens: 'sendtab1', opensMessages: true },
   { name: 'dynamics tab', page: Tab2Page, published: 'sendtab1', listens: 'sendtab2', opensMessages: false },
 ];
@@ -67,7 +74,13 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
     TestBed.configureTestingModule({
       // The row and the highlight are declared here: the page takes its template scope from this module.
       imports: [FormsModule, TapRowDirective],
-      declarations: [pageType, FakeIonInput, RiskFeedRowComponent, KeywordTextComponent, KeywordHighlightPipe],
+      declarations: [
+        pageType,
+        FakeIonInput,
+        RiskFeedRowComponent,
+        KeywordTextComponent,
+        KeywordHighlightPipe,
+      ],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CreditService, useValue: credit },
@@ -113,19 +126,129 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
 
   // One table for the fifteen kinds: the route, its parameters in order, and the message text.
   it.each([
-    [0, 'exceptionlist', [['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '列入异常经营名录'],
-    [1, 'tax-exception', [['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '列入税务非正常户'],
-    [2, 'general-module', [['form', '司法'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有司法信息'],
-    [3, 'general-dettailsec', [['form', '欠费'], ['corpid', 'C001']], '有欠税记录'],
-    [4, 'general-dettailsec', [['form', '欠费'], ['corpid', 'C001']], '有欠水费记录'],
-    [5, 'general-dettailsec', [['form', '黑名单'], ['corpid', 'C001']], '列入环保黑名单'],
-    [6, 'general-dettailsec', [['form', '黑名单'], ['corpid', 'C001']], '列入税务局稽查局黑名单'],
-    [7, 'general-module', [['form', '不动产'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有不动产抵押记录'],
-    [8, 'general-module', [['form', '动产'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有动产抵押记录'],
-    [9, 'general-module', [['form', '出质'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有出质信息'],
-    [10, 'general-module', [['form', '查封'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有不动产查封记录'],
-    [11, 'credibility-infor', [['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有失信信息'],
-    [12, 'general-module', [['form', '行政'], ['corpid', 'C001'], ['entName', '苏州恒泰精密机械有限公司']], '有行政处罚记录'],
+    [
+      0,
+      'exceptionlist',
+      [
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '列入异常经营名录',
+    ],
+    [
+      1,
+      'tax-exception',
+      [
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '列入税务非正常户',
+    ],
+    [
+      2,
+      'general-module',
+      [
+        ['form', '司法'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有司法信息',
+    ],
+    [
+      3,
+      'general-dettailsec',
+      [
+        ['form', '欠费'],
+        ['corpid', 'C001'],
+      ],
+      '有欠税记录',
+    ],
+    [
+      4,
+      'general-dettailsec',
+      [
+        ['form', '欠费'],
+        ['corpid', 'C001'],
+      ],
+      '有欠水费记录',
+    ],
+    [
+      5,
+      'general-dettailsec',
+      [
+        ['form', '黑名单'],
+        ['corpid', 'C001'],
+      ],
+      '列入环保黑名单',
+    ],
+    [
+      6,
+      'general-dettailsec',
+      [
+        ['form', '黑名单'],
+        ['corpid', 'C001'],
+      ],
+      '列入税务局稽查局黑名单',
+    ],
+    [
+      7,
+      'general-module',
+      [
+        ['form', '不动产'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有不动产抵押记录',
+    ],
+    [
+      8,
+      'general-module',
+      [
+        ['form', '动产'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有动产抵押记录',
+    ],
+    [
+      9,
+      'general-module',
+      [
+        ['form', '出质'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有出质信息',
+    ],
+    [
+      10,
+      'general-module',
+      [
+        ['form', '查封'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有不动产查封记录',
+    ],
+    [
+      11,
+      'credibility-infor',
+      [
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有失信信息',
+    ],
+    [
+      12,
+      'general-module',
+      [
+        ['form', '行政'],
+        ['corpid', 'C001'],
+        ['entName', '苏州恒泰精密机械有限公司'],
+      ],
+      '有行政处罚记录',
+    ],
     [13, 'mymessage', undefined, ''],
     [14, 'mymessage', undefined, ''],
     [15, undefined, undefined, ''],
@@ -140,7 +263,10 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
       expect(nav.navigateForward).not.toHaveBeenCalled();
       return;
     }
-    const [[url, options]] = nav.navigateForward.mock.calls as unknown as [string, { queryParams?: object }][];
+    const [[url, options]] = nav.navigateForward.mock.calls as unknown as [
+      string,
+      { queryParams?: object },
+    ][];
     expect(url).toBe(opens);
     expect(Object.entries(options.queryParams ?? {})).toEqual(params ?? []);
   });
@@ -182,7 +308,12 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
     { when: 'unread loan order', item: feedItem(13, { status: 0 }), loading: false, sent: false },
     { when: 'unread demand', item: feedItem(14, { status: 0 }), loading: false, sent: false },
     { when: 'unread unknown type', item: feedItem(20, { status: 0 }), loading: false, sent: false },
-    { when: 'unread while the next page loads', item: feedItem(2, { status: 0 }), loading: true, sent: false },
+    {
+      when: 'unread while the next page loads',
+      item: feedItem(2, { status: 0 }),
+      loading: true,
+      sent: false,
+    },
   ])('tap on $when: mark sent $sent', ({ item, loading: busy, sent }) => {
     answerPage([item], 40);
     if (busy) page.doLoadMore({ target: { complete: vi.fn(), disabled: false } } as never);
@@ -215,7 +346,11 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
   });
 
   it.each([
-    { outcome: 'another code', reply: { code: '01', msg: '消息不存在', data: null } as ApiReply, toast: '消息不存在' },
+    {
+      outcome: 'another code',
+      reply: { code: '01', msg: '消息不存在', data: null } as ApiReply,
+      toast: '消息不存在',
+    },
     { outcome: 'a transport failure', reply: new Error('timeout'), toast: '操作失败！' },
   ])('$outcome: the toast, the dot stays, no event', ({ reply, toast }) => {
     const item = feedItem(5, { status: 0 });

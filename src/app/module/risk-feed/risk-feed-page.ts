@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { PagedListPage } from '../../frames/paged-list-page';
-import type { ApiReply, FeedItem, FeedList } from '../../services/api.models';
+import type { FeedItem, FeedList } from '../../services/api-models/home';
+import type { ApiReply } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { feedLayoutOf, feedTarget, isSameEvent, marksReadOnTap, riskKindOf } from './feed-kinds';
 
@@ -40,7 +41,11 @@ export abstract class RiskFeedPage extends PagedListPage<FeedItem> implements On
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.events.subscribeUntilDestroyed(this.otherTabEvent, (item) => this.toReadMsgWidthId(item), this.destroyRef);
+    this.events.subscribeUntilDestroyed(
+      this.otherTabEvent,
+      (item) => this.toReadMsgWidthId(item),
+      this.destroyRef,
+    );
   }
 
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<FeedList>> {

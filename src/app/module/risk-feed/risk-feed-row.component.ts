@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { FeedItem } from '../../services/api.models';
+import type { FeedItem } from '../../services/api-models/home';
 import { type FeedLayout, feedLayoutOf, isUnreadItem, riskKindOf } from './feed-kinds';
 
 /**

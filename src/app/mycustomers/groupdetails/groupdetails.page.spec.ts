@@ -8,13 +8,8 @@ import { answerNext, pendingReply } from '../../../testing/pending-requests';
 import { entRow } from '../../../testing/enterprises';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
-import {
-  type ApiReply,
-  type EntSummary,
-  type PagedList,
-  STATUS_EMPTY,
-  STATUS_LOADED,
-} from '../../services/api.models';
+import type { EntSummary } from '../../services/api-models/home';
+import { type ApiReply, type PagedList, STATUS_EMPTY, STATUS_LOADED } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';

@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { FollowedListPage } from '../../frames/followed-list-page';
-import type { ApiReply, EntSummary, PagedList } from '../../services/api.models';
+import type { EntSummary } from '../../services/api-models/home';
+import type { ApiReply, PagedList } from '../../services/api-models/reply';
 
 /**
  * Group details: the followed enterprises of one group, twenty a page, without pull-to-refresh or search.

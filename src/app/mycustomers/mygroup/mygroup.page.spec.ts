@@ -6,13 +6,8 @@ import { Subject } from 'rxjs';
 import { answerNext, pendingReply } from '../../../testing/pending-requests';
 import { loadingStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
-import {
-  type ApiReply,
-  type CustomerGroup,
-  STATUS_EMPTY,
-  STATUS_FAILED,
-  STATUS_LOADED,
-} from '../../services/api.models';
+import type { CustomerGroup } from '../../services/api-models/enterprise';
+import { type ApiReply, STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import {
   ConfirmDialogService,

@@ -2,14 +2,14 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AlertService } from '../../services/alert.service';
+import type { CustomerGroup } from '../../services/api-models/enterprise';
 import {
-  type CustomerGroup,
   type LoadStatus,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-} from '../../services/api.models';
+} from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';

@@ -1,4 +1,4 @@
-import { STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../../../services/api.models';
+import { STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../../../services/api-models/reply';
 import { openOperatingPage, press } from '../../../../testing/operating-pages';
 import { AssetsListPage } from './assets-list.page';
 

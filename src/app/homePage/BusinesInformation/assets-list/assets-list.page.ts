@@ -3,16 +3,18 @@ import type { Observable } from 'rxjs';
 
 import { EnterpriseSectionPage, type ParamReader } from '../../../frames/enterprise-section-page';
 import type { PickerButton } from '../../../module/picker/picker.types';
+import type {
+  BalanceSheetRecord,
+  IncomeStatementRecord,
+  StatementAmount,
+} from '../../../services/api-models/business';
 import {
   type ApiReply,
-  type BalanceSheetRecord,
-  type IncomeStatementRecord,
   type LoadStatus,
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-  type StatementAmount,
-} from '../../../services/api.models';
+} from '../../../services/api-models/reply';
 import { Clock, localQuarter, localYear } from '../../../services/clock';
 import { formatAmount, formatTotal } from './statement-amount';
 import { type StatementRow, processlirun, processzichanfuzhai } from './statement-tables';

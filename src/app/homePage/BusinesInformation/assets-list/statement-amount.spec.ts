@@ -1,4 +1,4 @@
-import type { StatementAmount } from '../../../services/api.models';
+import type { StatementAmount } from '../../../services/api-models/business';
 import { formatAmount, formatTotal } from './statement-amount';
 
 describe('statement amounts in 万元', () => {

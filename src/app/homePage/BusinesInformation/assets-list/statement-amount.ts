@@ -1,4 +1,4 @@
-import type { StatementAmount } from '../../../services/api.models';
+import type { StatementAmount } from '../../../services/api-models/business';
 
 const NUMERAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 

@@ -4,7 +4,7 @@ import type {
   IncomeStatementField,
   IncomeStatementRecord,
   StatementAmount,
-} from '../../../services/api.models';
+} from '../../../services/api-models/business';
 
 /** One line of a statement table: the label and the amount as received. */
 export interface StatementRow {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { CustomsDeclaration } from '../../../services/api.models';
+import type { CustomsDeclaration } from '../../../services/api-models/business';
 import type { ParamReader } from '../../../frames/enterprise-section-page';
 import { YearSectionPage } from '../year-section-page';
 

@@ -1,4 +1,4 @@
-import type { CustomsSummary } from '../../../services/api.models';
+import type { CustomsSummary } from '../../../services/api-models/business';
 import {
   categories,
   categoryAxis,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import type { ShownValue } from '../../../services/api.models';
+import type { ShownValue } from '../../../services/api-models/reply';
 import { getPara } from '../../../services/credit.service';
 import type { QueryPairs } from '../../../services/wire';
 import { YearSectionPage } from '../year-section-page';

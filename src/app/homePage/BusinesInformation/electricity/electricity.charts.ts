@@ -1,4 +1,4 @@
-import type { ElectricitySeries } from '../../../services/api.models';
+import type { ElectricitySeries } from '../../../services/api-models/business';
 import { categories, categoryAxis, chartGrid, chartTitle, fitSeries, pageTooltip } from '../operating-charts';
 
 export const RATIO_COLOUR = '#3F8CFF';

@@ -1,4 +1,4 @@
-import type { FiveInsuranceSeries } from '../../../services/api.models';
+import type { FiveInsuranceSeries } from '../../../services/api-models/business';
 import { type ChartValue, chartGrid, chartTitle, plainValueAxis } from '../operating-charts';
 
 export const RISKS_COLOUR = '#3F8CFF';

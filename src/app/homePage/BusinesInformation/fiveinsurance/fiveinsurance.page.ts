@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { ShownValue } from '../../../services/api.models';
+import type { ShownValue } from '../../../services/api-models/reply';
 import { YearSectionPage } from '../year-section-page';
 import { type FiveInsuranceTable, ReorganizationData, fiveInsuranceBarOption } from './fiveinsurance.charts';
 

@@ -1,4 +1,4 @@
-import type { GasSeries } from '../../../services/api.models';
+import type { GasSeries } from '../../../services/api-models/business';
 import {
   barSeries,
   categories,

@@ -1,4 +1,4 @@
-import type { TaxSeries } from '../../../services/api.models';
+import type { TaxSeries } from '../../../services/api-models/business';
 import {
   type ChartValue,
   categories,

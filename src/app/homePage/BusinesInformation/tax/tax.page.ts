@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import type { TaxSeries } from '../../../services/api.models';
+import type { TaxSeries } from '../../../services/api-models/business';
 import type { ChartValue } from '../operating-charts';
 import { YearSectionPage } from '../year-section-page';
 import { TAX_KINDS, taxKindList, taxLineOption } from './tax.charts';

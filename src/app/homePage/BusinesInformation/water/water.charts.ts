@@ -1,4 +1,4 @@
-import type { WaterSeries } from '../../../services/api.models';
+import type { WaterSeries } from '../../../services/api-models/business';
 import {
   barSeries,
   categories,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ok, openRiskPage, refused } from '../../../../testing/risk-page-harness';
-import { STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../../services/api.models';
+import { STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../../services/api-models/reply';
 import { TaxExceptionPageModule } from '../tax-exception/tax-exception.module';
 import { TaxExceptionPage } from '../tax-exception/tax-exception.page';
 import { CredibilityInforPageModule } from './credibility-infor.module';

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { EnterpriseListSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { ApiReply, DishonestyCase } from '../../../services/api.models';
+import type { ApiReply } from '../../../services/api-models/reply';
+import type { DishonestyCase } from '../../../services/api-models/risk';
 
 /** One enterprise's dishonesty records; a case opens its detail. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { EnterpriseSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { AbnormalDetail } from '../../../services/api.models';
+import type { AbnormalDetail } from '../../../services/api-models/risk';
 import { asText } from '../as-text';
 
 const EMPTY: AbnormalDetail = {

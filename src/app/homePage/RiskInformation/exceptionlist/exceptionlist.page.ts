@@ -7,13 +7,8 @@ import {
   listOf,
   statusOf,
 } from '../../../frames/enterprise-section-page';
-import {
-  type AbnormalListedEntry,
-  type AbnormalRemovedEntry,
-  type LoadStatus,
-  STATUS_FAILED,
-  STATUS_INITIAL,
-} from '../../../services/api.models';
+import { type LoadStatus, STATUS_FAILED, STATUS_INITIAL } from '../../../services/api-models/reply';
+import type { AbnormalListedEntry, AbnormalRemovedEntry } from '../../../services/api-models/risk';
 import { SegmentSlides } from '../segment-slides';
 import { CLOCK, expiryNotice } from './expiry-notice';
 

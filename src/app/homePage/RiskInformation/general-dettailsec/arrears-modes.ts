@@ -1,4 +1,4 @@
-import type { FlatRecord } from '../../../services/api.models';
+import type { FlatRecord } from '../../../services/api-models/risk';
 import { asText } from '../as-text';
 
 /** The card of one side: the field of the enterprise name, then labelled rows. */

@@ -7,7 +7,7 @@ import {
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-} from '../../../services/api.models';
+} from '../../../services/api-models/reply';
 import { GeneralDettailsecPageModule } from './general-dettailsec.module';
 import { GeneralDettailsecPage } from './general-dettailsec.page';
 

@@ -6,12 +6,8 @@ import {
   listOf,
   statusOf,
 } from '../../../frames/enterprise-section-page';
-import {
-  type FlatRecord,
-  type LoadStatus,
-  STATUS_FAILED,
-  STATUS_INITIAL,
-} from '../../../services/api.models';
+import { type LoadStatus, STATUS_FAILED, STATUS_INITIAL } from '../../../services/api-models/reply';
+import type { FlatRecord } from '../../../services/api-models/risk';
 import { SegmentSlides } from '../segment-slides';
 import { DettailsecMode, DisplayCard, displayCards, dettailsecMode } from './arrears-modes';
 

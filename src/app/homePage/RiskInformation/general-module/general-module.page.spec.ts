@@ -1,5 +1,5 @@
 import { type RiskPageHarness, ok, openRiskPage, refused } from '../../../../testing/risk-page-harness';
-import { STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../../services/api.models';
+import { STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../../services/api-models/reply';
 import { GeneralModulePageModule } from './general-module.module';
 import { GeneralModulePage } from './general-module.page';
 

@@ -8,13 +8,12 @@ import {
   statusOf,
 } from '../../../frames/enterprise-section-page';
 import {
-  type FlatRecord,
   type LoadStatus,
-  type RiskSegment,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_INITIAL,
-} from '../../../services/api.models';
+} from '../../../services/api-models/reply';
+import type { FlatRecord, RiskSegment } from '../../../services/api-models/risk';
 import { asText } from '../as-text';
 import { riskForm } from './risk-forms';
 

@@ -1,4 +1,4 @@
-import type { RiskSegment } from '../../../services/api.models';
+import type { RiskSegment } from '../../../services/api-models/risk';
 
 /** The `form` values of the one-list risk pages. */
 export type RiskModuleKey = '行政' | '司法' | '查封' | '出质' | '动产' | '不动产';

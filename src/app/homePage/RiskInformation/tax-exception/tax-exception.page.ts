@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { EnterpriseListSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { ApiReply, TaxAbnormalRecord } from '../../../services/api.models';
+import type { ApiReply } from '../../../services/api-models/reply';
+import type { TaxAbnormalRecord } from '../../../services/api-models/risk';
 
 /** One enterprise's records as a tax abnormal household; the cards open nothing. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { chevronForward } from 'ionicons/icons';
 
 import { EnterpriseSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { EntBasicInfo } from '../../../services/api.models';
+import type { EntBasicInfo } from '../../../services/api-models/enterprise';
 
 /** The three sections, in screen order. */
 export const BASIC_SECTIONS = ['基础信息', '资本信息', '高管信息'] as const;

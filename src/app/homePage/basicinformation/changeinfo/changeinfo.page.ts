@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { EnterpriseListSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { ApiReply, ChangeRecord } from '../../../services/api.models';
+import type { ChangeRecord } from '../../../services/api-models/enterprise';
+import type { ApiReply } from '../../../services/api-models/reply';
 
 /** Change records: the registration changes of one enterprise, before and after. Silent on failures. */
 @Component({

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { EnterpriseListSectionPage, ParamReader } from '../../../frames/enterprise-section-page';
-import type { ApiReply, InvestRecord } from '../../../services/api.models';
+import type { InvestRecord } from '../../../services/api-models/enterprise';
+import type { ApiReply } from '../../../services/api-models/reply';
 
 /** Outward investments: the enterprises one enterprise holds shares in, asked for by its name. */
 @Component({

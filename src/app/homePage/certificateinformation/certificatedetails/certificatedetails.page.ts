@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 
 import { EnterpriseSectionPage, ParamReader, SectionFailure } from '../../../frames/enterprise-section-page';
 import {
-  type LicenceRecord,
   type LoadStatus,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_INITIAL,
   STATUS_LOADED,
-} from '../../../services/api.models';
+} from '../../../services/api-models/reply';
+import type { LicenceRecord } from '../../../services/api-models/specialised';
 import { toApiFailure } from '../../../services/api-failure';
 
 /** The colour of a licence state, by its exact text. */

@@ -1,5 +1,10 @@
 import { type RiskPageHarness, ok, openRiskPage, refused } from '../../../../testing/risk-page-harness';
-import { STATUS_EMPTY, STATUS_FAILED, STATUS_INITIAL, STATUS_LOADED } from '../../../services/api.models';
+import {
+  STATUS_EMPTY,
+  STATUS_FAILED,
+  STATUS_INITIAL,
+  STATUS_LOADED,
+} from '../../../services/api-models/reply';
 import { RiskearlydetailsPageModule } from './riskearlydetails.module';
 import { RiskearlydetailsPage, openingSeverity } from './riskearlydetails.page';
 

@@ -8,12 +8,11 @@ import {
 } from '../../../frames/enterprise-section-page';
 import {
   type LoadStatus,
-  type RiskEvent,
-  type RiskWarnDetail,
   STATUS_EMPTY,
   STATUS_FAILED,
   STATUS_INITIAL,
-} from '../../../services/api.models';
+} from '../../../services/api-models/reply';
+import type { RiskEvent, RiskWarnDetail } from '../../../services/api-models/risk';
 import { SegmentSlides } from '../../RiskInformation/segment-slides';
 
 type Severity = 'limit' | 'warning' | 'attention';
