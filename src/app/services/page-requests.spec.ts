@@ -1,0 +1,269 @@
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError, EMPTY } from 'rxjs';
+
+import { answer, pending, Pending } from '../../testing/pending-requests';
+import { loadingStub, LoadingStub, toastStub } from '../../testing/service-stubs';
+import { AlertService } from './alert.service';
+import type { ApiReply } from './api-models/reply';
+import { LoadingutilService } from './loadingutil.service';
+import { PageRequest, PageRequests } from './page-requests';
+import { SubmitGuard } from './submit-guard';
+
+type Sent = Pending<string, ApiReply<string | null>>;
+
+let sent: Sent[];
+let toasts: string[];
+let loading: LoadingStub;
+/** The page's lifetime: destroying it ends the page as Angular does when the page goes. */
+let lifetime: EnvironmentInjector;
+let requests: PageRequests;
+/** What the page's handlers saw, in order. */
+let seen: string[];
+
+const ok = (data: string | null = 'd', msg = '成功'): ApiReply<string | null> => ({ code: '00', msg, data });
+const refused = (msg = '不行'): ApiReply<string | null> => ({ code: '01', msg, data: null });
+
+function spec(overrides: Partial<PageRequest<string | null>> = {}): PageRequest<string | null> {
+  return {
+    request: () => pending(sent, 'req'),
+    failureText: '服务连接异常',
+    loaded: (data, reply) => seen.push(`loaded ${String(data)} ${reply.msg}`),
+    refused: (reply) => seen.push(`refused ${reply.msg}`),
+    failed: () => seen.push('failed'),
+    outlasting: (data) => seen.push(`outlasting ${String(data)}`),
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  sent = [];
+  toasts = [];
+  seen = [];
+  loading = loadingStub();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingutilService, useValue: loading },
+      { provide: AlertService, useValue: toastStub(toasts) },
+    ],
+  });
+  lifetime = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  requests = runInInjectionContext(lifetime, () => new PageRequests());
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('PageRequests', () => {
+  describe('the outcomes', () => {
+    const cases: {
+      name: string;
+      outcome: Observable<ApiReply<string | null>> | 'thrown';
+      overrides?: Partial<PageRequest<string | null>>;
+      toasts: string[];
+      seen: string[];
+    }[] = [
+      { name: 'a "00" reply', outcome: of(ok('d', '好')), toasts: [], seen: ['outlasting d', 'loaded d 好'] },
+      {
+        name: 'a "00" reply without data',
+        outcome: of(ok(null)),
+        toasts: [],
+        seen: ['outlasting null', 'loaded null 成功'],
+      },
+      { name: 'another code', outcome: of(refused('不行')), toasts: ['不行'], seen: ['refused 不行'] },
+      {
+        name: 'another code, silent',
+        outcome: of(refused('不行')),
+        overrides: { refusalToast: false },
+        toasts: [],
+        seen: ['refused 不行'],
+      },
+      {
+        name: 'an error',
+        outcome: throwError(() => new Error('x')),
+        toasts: ['服务连接异常'],
+        seen: ['failed'],
+      },
+      {
+        name: 'an error, silent',
+        outcome: throwError(() => new Error('x')),
+        overrides: { failureText: null },
+        toasts: [],
+        seen: ['failed'],
+      },
+      { name: 'no reply at all', outcome: EMPTY, toasts: ['服务连接异常'], seen: ['failed'] },
+      {
+        name: 'a reply that is no envelope',
+        outcome: of(null as unknown as ApiReply<string | null>),
+        toasts: ['服务连接异常'],
+        seen: ['failed'],
+      },
+      {
+        name: 'a request that throws as it is built',
+        outcome: 'thrown',
+        toasts: ['服务连接异常'],
+        seen: ['failed'],
+      },
+    ];
+    for (const c of cases) {
+      it(`${c.name}: toasts ${JSON.stringify(c.toasts)} and runs ${c.seen.join(', ') || 'nothing'}`, () => {
+        const request =
+          c.outcome === 'thrown'
+            ? () => {
+                throw new Error('bad request');
+              }
+            : () => c.outcome as Observable<ApiReply<string | null>>;
+        requests.send(spec({ request, ...c.overrides }));
+        expect(toasts).toEqual(c.toasts);
+        expect(seen).toEqual(c.seen);
+        expect(loading.show).toHaveBeenCalledTimes(1);
+        expect(loading.hide).toHaveBeenCalledTimes(1);
+      });
+    }
+
+    it('shows no busy indicator when asked not to', () => {
+      requests.send(spec({ busyIndicator: false, request: () => of(ok()) }));
+      expect(loading.show).not.toHaveBeenCalled();
+      expect(loading.hide).not.toHaveBeenCalled();
+    });
+
+    it('logs a transport failure under its label, without the error', () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      requests.send(spec({ label: 'getGroup', request: () => throwError(() => new Error('secret body')) }));
+      expect(log.mock.calls.map((args) => args.join(' '))).toEqual(['getGroup: failed']);
+    });
+
+    it('survives a handler that throws: the indicator is hidden and the flag freed', () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const page = { isLoading: false };
+      requests.send(
+        spec({
+          busyFlag: page,
+          label: 'water',
+          loaded: (data) => {
+            (data as unknown as { x: { y: string } }).x.y.toString();
+          },
+        }),
+      );
+      expect(() => answer(sent[0], ok(null))).not.toThrow();
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      expect(page.isLoading).toBe(false);
+      expect(log.mock.calls[0]?.[0]).toMatch(/^water: reply not shown/);
+    });
+  });
+
+  describe('after the page is gone', () => {
+    it.each([
+      ['a "00" reply', ok('d'), ['outlasting d']],
+      ['another code', refused(), []],
+    ])('%s only hides the busy indicator and runs what outlasts the page', (_name, reply, expected) => {
+      const page = { isLoading: false };
+      requests.send(spec({ busyFlag: page }));
+      lifetime.destroy();
+      expect(requests.gone).toBe(true);
+      answer(sent[0], reply);
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+      expect(seen).toEqual(expected);
+      // The page's own field is not touched either.
+      expect(page.isLoading).toBe(true);
+    });
+
+    it('a failure only hides the busy indicator', () => {
+      requests.send(spec());
+      lifetime.destroy();
+      sent[0]?.reply.error(new Error('x'));
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+      expect(seen).toEqual([]);
+    });
+  });
+
+  describe('the busy flag', () => {
+    it('drops a request asked while one runs, and frees the flag when it ends', () => {
+      const page = { isLoading: false };
+      const dropped = vi.fn();
+      expect(requests.send(spec({ busyFlag: page }))).toBeDefined();
+      expect(page.isLoading).toBe(true);
+      expect(requests.send(spec({ busyFlag: page, dropped }))).toBeUndefined();
+      expect(sent).toHaveLength(1);
+      expect(dropped).toHaveBeenCalledTimes(1);
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      answer(sent[0], ok());
+      expect(page.isLoading).toBe(false);
+      requests.send(spec({ busyFlag: page }));
+      expect(sent).toHaveLength(2);
+    });
+
+    it('is free again when the handler runs, so that it may load again', () => {
+      const page = { isLoading: false };
+      requests.send(
+        spec({
+          busyFlag: page,
+          loaded: () => requests.send(spec({ busyFlag: page })),
+        }),
+      );
+      answer(sent[0], ok());
+      expect(sent).toHaveLength(2);
+    });
+  });
+
+  describe('the one-submit guard', () => {
+    it('ignores a submit while one runs and is released when the request ends', () => {
+      const guard = new SubmitGuard();
+      const dropped = vi.fn();
+      requests.send(spec({ guard }));
+      expect(guard.busy).toBe(true);
+      expect(requests.send(spec({ guard, dropped }))).toBeUndefined();
+      expect(sent).toHaveLength(1);
+      expect(dropped).toHaveBeenCalledTimes(1);
+      answer(sent[0], refused());
+      expect(guard.busy).toBe(false);
+      requests.send(spec({ guard }));
+      expect(sent).toHaveLength(2);
+    });
+
+    it('is released when the request fails or ends at once', () => {
+      const guard = new SubmitGuard();
+      requests.send(spec({ guard, request: () => throwError(() => new Error('x')) }));
+      expect(guard.busy).toBe(false);
+      requests.send(
+        spec({
+          guard,
+          request: () => {
+            throw new Error('bad');
+          },
+        }),
+      );
+      expect(guard.busy).toBe(false);
+    });
+  });
+
+  describe('a superseded request', () => {
+    it('drops its outcome but hides its busy indicator and leaves the flag to the newer one', () => {
+      let latest = 0;
+      const page = { isLoading: false };
+      const send = (): void => {
+        const id = ++latest;
+        requests.send(spec({ current: () => latest === id }));
+      };
+      send();
+      send();
+      page.isLoading = true;
+      answer(sent[0], refused('旧'));
+      expect(toasts).toEqual([]);
+      expect(seen).toEqual([]);
+      expect(loading.hide).toHaveBeenCalledTimes(1);
+      answer(sent[1], ok('新'));
+      expect(seen).toEqual(['outlasting 新', 'loaded 新 成功']);
+    });
+
+    it('does not free the busy flag of the request that took its place', () => {
+      let current = true;
+      const page = { isLoading: false };
+      requests.send(spec({ busyFlag: page, current: () => current }));
+      current = false;
+      answer(sent[0], ok());
+      expect(page.isLoading).toBe(true);
+    });
+  });
+});

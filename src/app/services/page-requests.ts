@@ -1,0 +1,159 @@
+import { DestroyRef, inject } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
+
+import { AlertService } from './alert.service';
+import type { ApiReply } from './api-models/reply';
+import { LoadingutilService } from './loadingutil.service';
+import type { SubmitGuard } from './submit-guard';
+
+/** A page's busy flag: its view reads it, and a request asked while it is set is dropped. */
+export interface BusyFlag {
+  isLoading: boolean;
+}
+
+/** One request of a page and what the page does with each of its outcomes. */
+export interface PageRequest<T> {
+  /** Builds and sends the request; called once, when it is not dropped. */
+  request: () => Observable<ApiReply<T>>;
+  /**
+   * The toast after a transport failure: an error (no network, time-out, HTTP error), no reply at all, or a
+   * reply that is not an envelope. `null` keeps the page silent.
+   */
+  failureText: string | null;
+  /** Whether a reply with another code than "00" shows its `msg` as a toast. Default true. */
+  refusalToast?: boolean;
+  /** Whether the modal busy indicator shows while it runs. Default true. */
+  busyIndicator?: boolean;
+  /** The page's busy flag: the request is dropped while it is set, and sets it while it runs. */
+  busyFlag?: BusyFlag;
+  /** A one-submit guard: the request is dropped while the guard's submit runs, and holds the guard until it ends. */
+  guard?: SubmitGuard;
+  /**
+   * Asked when the outcome arrives: false when a newer request has taken this one's place. The outcome of a
+   * superseded request is dropped (its busy indicator is still hidden, and it leaves the busy flag alone).
+   */
+  current?: () => boolean;
+  /** Names the request in the log line of a transport failure. */
+  label?: string;
+  /** A reply with code "00". `data` may be missing: a page must then keep its state or empty its list, never throw. */
+  loaded?(data: T | null | undefined, reply: ApiReply<T>): void;
+  /** A reply with another code, after its toast. */
+  refused?(reply: ApiReply<T>): void;
+  /** A transport failure, after its toast. */
+  failed?(error: unknown): void;
+  /**
+   * What a "00" reply changes beyond the page (app events other screens listen to): runs before `loaded`, and
+   * also when the page is gone.
+   */
+  outlasting?(data: T | null | undefined, reply: ApiReply<T>): void;
+  /** Called instead of sending when the busy flag or the guard dropped the request. */
+  dropped?(): void;
+}
+
+/**
+ * The road of a page's requests, written once: the busy indicator, the busy flag or the one-submit guard, the
+ * reply's code ("00" or a toast of its `msg`), the transport failure's toast, and the page's end. Once the page
+ * is destroyed, an outcome only hides the busy indicator (and runs `outlasting`): nothing of the page is touched.
+ *
+ * Made in a page's injection context (a field initializer), it ends with the page:
+ *
+ *     private readonly requests = new PageRequests();
+ *
+ *     doGetList(): void {
+ *       this.requests.send({
+ *         request: () => this.creditService.getGroup(),
+ *         busyFlag: this,
+ *         failureText: this.creditService.UNKNOW_ERROR_3,
+ *         loaded: (data) => (this.groups = listOf(data)),
+ *         refused: () => (this.statusLoad = STATUS_FAILED),
+ *         failed: () => (this.statusLoad = STATUS_FAILED),
+ *       });
+ *     }
+ */
+export class PageRequests {
+  private readonly loadingService = inject(LoadingutilService);
+  private readonly alertService = inject(AlertService);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** The page is gone: late outcomes must not touch it. */
+  get gone(): boolean {
+    return this.destroyed;
+  }
+
+  /**
+   * Sends the request unless its busy flag or guard drops it. Hands back its subscription (already closed when
+   * the request ended at once), or undefined when it was dropped.
+   */
+  send<T>(spec: PageRequest<T>): Subscription | undefined {
+    if (spec.busyFlag?.isLoading) {
+      spec.dropped?.();
+      return undefined;
+    }
+    if (!spec.guard) return this.start(spec);
+    let task: Subscription | undefined;
+    if (!spec.guard.run(() => (task = this.start(spec)))) spec.dropped?.();
+    return task;
+  }
+
+  private start<T>(spec: PageRequest<T>): Subscription {
+    const busyIndicator = spec.busyIndicator ?? true;
+    if (spec.busyFlag) spec.busyFlag.isLoading = true;
+    if (busyIndicator) void this.loadingService.show();
+
+    let settled = false;
+    const settle = (outcome: Outcome<T>): void => {
+      if (settled) return;
+      settled = true;
+      if (busyIndicator) this.loadingService.hide();
+      if (spec.current && !spec.current()) return;
+      if (spec.busyFlag && !this.destroyed) spec.busyFlag.isLoading = false;
+      try {
+        this.apply(spec, outcome);
+      } catch (err) {
+        console.log(
+          `${spec.label ?? 'request'}: reply not shown: ${err instanceof Error ? err.message : String(err)}`,
+        );
+      }
+    };
+
+    try {
+      return spec.request().subscribe({
+        next: (reply) => settle(isEnvelope(reply) ? { reply } : { error: reply }),
+        error: (error: unknown) => settle({ error }),
+        complete: () => settle({ error: new Error('no reply') }),
+      });
+    } catch (error) {
+      settle({ error });
+      return Subscription.EMPTY;
+    }
+  }
+
+  private apply<T>(spec: PageRequest<T>, outcome: Outcome<T>): void {
+    if ('reply' in outcome) {
+      const { reply } = outcome;
+      if (reply.code === '00') {
+        spec.outlasting?.(reply.data, reply);
+        if (!this.destroyed) spec.loaded?.(reply.data, reply);
+        return;
+      }
+      if (this.destroyed) return;
+      if (spec.refusalToast ?? true) this.alertService.presentToast(reply.msg);
+      spec.refused?.(reply);
+      return;
+    }
+    if (spec.label) console.log(`${spec.label}: failed`);
+    if (this.destroyed) return;
+    if (spec.failureText !== null) this.alertService.presentToast(spec.failureText);
+    spec.failed?.(outcome.error);
+  }
+}
+
+type Outcome<T> = { reply: ApiReply<T> } | { error: unknown };
+
+function isEnvelope<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> {
+  return !!reply && typeof reply === 'object';
+}
