@@ -120,6 +120,24 @@ describe('PageRequests', () => {
       });
     }
 
+    it("runs what outlasts the page after the page's own handler when asked, also when that handler threw", () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      requests.send(spec({ outlastingAfterLoaded: true, request: () => of(ok('d', '好')) }));
+      expect(seen).toEqual(['loaded d 好', 'outlasting d']);
+      seen = [];
+      requests.send(
+        spec({
+          outlastingAfterLoaded: true,
+          request: () => of(ok('e')),
+          loaded: () => {
+            throw new Error('bad row');
+          },
+        }),
+      );
+      expect(seen).toEqual(['outlasting e']);
+      expect(log).toHaveBeenCalledTimes(1);
+    });
+
     it('shows no busy indicator when asked not to', () => {
       requests.send(spec({ busyIndicator: false, request: () => of(ok()) }));
       expect(loading.show).not.toHaveBeenCalled();
@@ -166,6 +184,13 @@ describe('PageRequests', () => {
       expect(seen).toEqual(expected);
       // The page's own field is not touched either.
       expect(page.isLoading).toBe(true);
+    });
+
+    it("what outlasts the page runs also when asked to run after the page's own handler", () => {
+      requests.send(spec({ outlastingAfterLoaded: true }));
+      lifetime.destroy();
+      answer(sent[0], ok('d'));
+      expect(seen).toEqual(['outlasting d']);
     });
 
     it('a failure only hides the busy indicator', () => {

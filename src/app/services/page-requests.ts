@@ -46,6 +46,11 @@ export interface PageRequest<T> {
    * also when the page is gone.
    */
   outlasting?(data: T | null | undefined, reply: ApiReply<T>): void;
+  /**
+   * Runs `outlasting` after `loaded` instead (also when `loaded` threw): for an event that tells other screens
+   * what this page already shows. Default false.
+   */
+  outlastingAfterLoaded?: boolean;
   /** Called instead of sending when the busy flag or the guard dropped the request. */
   dropped?(): void;
 }
@@ -136,8 +141,13 @@ export class PageRequests {
     if ('reply' in outcome) {
       const { reply } = outcome;
       if (reply.code === '00') {
-        spec.outlasting?.(reply.data, reply);
-        if (!this.destroyed) spec.loaded?.(reply.data, reply);
+        const outlast = () => spec.outlasting?.(reply.data, reply);
+        if (!spec.outlastingAfterLoaded) outlast();
+        try {
+          if (!this.destroyed) spec.loaded?.(reply.data, reply);
+        } finally {
+          if (spec.outlastingAfterLoaded) outlast();
+        }
         return;
       }
       if (this.destroyed) return;
