@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
@@ -13,6 +13,7 @@ import {
 } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
+import { PageRequests } from '../services/page-requests';
 
 /** Reads one query parameter of the page's route; a missing one reads as empty text. */
 export type ParamReader = (name: string) => string;
@@ -96,13 +97,10 @@ export abstract class EnterpriseSectionPage implements OnInit {
   /** Set while a fetch of a page with a busy flag runs. */
   isLoading = false;
 
+  /** The page's request road; a member's request that is not a section fetch goes through it too. */
+  protected readonly requests = new PageRequests();
   private readonly latest = new Map<string, number>();
   private seq = 0;
-  private destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
 
   /** Keeps the route parameters the member needs. Called once, when the page is created. */
   protected abstract readParams(read: ParamReader): void;
@@ -134,58 +132,25 @@ export abstract class EnterpriseSectionPage implements OnInit {
    * for a `SubmitGuard` to hold its form until the request has ended.
    */
   protected fetchTask<T>(spec: SectionFetch<T>): Subscription | undefined {
-    if (this.useBusyFlag && this.isLoading) return undefined;
     const channel = spec.channel === undefined ? 'main' : spec.channel;
     const id = ++this.seq;
-    if (channel !== null) this.latest.set(channel, id);
-    const busyIndicator = spec.busyIndicator ?? true;
-    if (this.useBusyFlag) this.isLoading = true;
-    if (busyIndicator) void this.loadingService.show();
-
-    let settled = false;
-    const settle = (run: () => void): void => {
-      if (settled) return;
-      settled = true;
-      if (busyIndicator) this.loadingService.hide();
-      if (this.destroyed) return;
-      const current = channel === null || this.latest.get(channel) === id;
-      // Only the latest fetch frees the flag: an older one can end only after a newer one started, which the
-      // flag prevents, so this matters for pages without it alone.
-      if (current && this.useBusyFlag) this.isLoading = false;
-      if (!current) return;
-      try {
-        run();
-      } catch (err) {
-        console.log(`section reply not shown: ${err instanceof Error ? err.message : String(err)}`);
-      }
-    };
-
-    const onFailure = (failure: SectionFailure): void => {
-      if (failure.kind === 'refused') {
-        if (spec.toastRefusals ?? this.toastRefusals) this.alertService.presentToast(failure.reply.msg);
-      } else {
-        const text =
-          spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText;
-        if (text !== null) this.alertService.presentToast(text);
-      }
-      spec.failed?.(failure);
-    };
-
-    try {
-      return spec.request().subscribe({
-        next: (reply) =>
-          settle(() => {
-            if (!reply || typeof reply !== 'object') onFailure({ kind: 'transport', error: reply });
-            else if (reply.code === '00') spec.loaded(reply.data, reply);
-            else onFailure({ kind: 'refused', reply });
-          }),
-        error: (error: unknown) => settle(() => onFailure({ kind: 'transport', error })),
-        complete: () => settle(() => onFailure({ kind: 'transport', error: new Error('no reply') })),
-      });
-    } catch (error) {
-      settle(() => onFailure({ kind: 'transport', error }));
-      return Subscription.EMPTY;
-    }
+    const current = channel === null ? undefined : () => this.latest.get(channel) === id;
+    return this.requests.send({
+      request: () => {
+        // Only a fetch that is sent supersedes the ones before it.
+        if (channel !== null) this.latest.set(channel, id);
+        return spec.request();
+      },
+      failureText:
+        spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText,
+      refusalToast: spec.toastRefusals ?? this.toastRefusals,
+      busyIndicator: spec.busyIndicator,
+      busyFlag: this.useBusyFlag ? this : undefined,
+      current,
+      loaded: (data, reply) => spec.loaded(data, reply),
+      refused: (reply) => spec.failed?.({ kind: 'refused', reply }),
+      failed: (error) => spec.failed?.({ kind: 'transport', error }),
+    });
   }
 }
 
