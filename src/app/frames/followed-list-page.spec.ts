@@ -105,13 +105,13 @@ describe('FollowedListPage: an unfollow answered after the list moved on', () =>
 
   it.each(cases)('$name', (c) => {
     answerPage([1, 2, 3], 3);
-    page.cancelAttention(page.attentionEntList[1], 1);
+    page.cancelAttention(page.list[1], 1);
     if (c.reloaded !== undefined) {
       page.reload();
       if (c.reloaded) answerPage(c.reloaded.rows, c.reloaded.total);
     }
     answer(unfollows, { code: '00', msg: 'ok', data: null });
-    expect(page.attentionEntList.map((e) => e.corpid)).toEqual(c.rows);
+    expect(page.list.map((e) => e.corpid)).toEqual(c.rows);
     expect(page.total).toBe(c.total);
     expect(page.statusLoad).toBe(c.status);
     expect(page.unfollowed).toEqual([ent(2)]);
@@ -119,7 +119,7 @@ describe('FollowedListPage: an unfollow answered after the list moved on', () =>
 
   it('a "00" after the page is gone still tells the member, and touches nothing else', () => {
     answerPage([1], 1);
-    page.cancelAttention(page.attentionEntList[0], 0);
+    page.cancelAttention(page.list[0], 0);
     fixture.destroy();
     answer(unfollows, { code: '00', msg: 'ok', data: null });
     expect(page.unfollowed).toEqual([ent(1)]);

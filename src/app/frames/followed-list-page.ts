@@ -31,33 +31,21 @@ export abstract class FollowedListPage extends PagedListPage<EntSummary> {
   protected readonly events = inject(AppEventBus);
   protected readonly navCtrl = inject(NavController);
 
-  get attentionEntList(): EntSummary[] {
-    return this.list;
-  }
-
-  set attentionEntList(value: EntSummary[]) {
-    this.list = value;
-  }
-
   /** "取消关注" on a row: no confirmation, no busy indicator, beside any list load. */
   cancelAttention(item: EntSummary, _index?: number): void {
     this.supplyService.buriedPointAdd(TRACK.unfollowTap);
-    this.creditService.deleteFocus({ corpid: item.corpid }, 'list').subscribe({
-      next: (reply) => {
-        if (reply.code === '00') {
-          if (!this.destroyed) {
-            this.alertService.presentToast(reply.msg);
-            this.dropEnterprise(item.corpid);
-          }
-          // The server has let go of the enterprise: other screens hear of it even if this one is gone.
-          this.onUnfollowed(item);
-        } else if (!this.destroyed) {
-          this.alertService.presentToast(reply.msg);
-        }
-      },
-      error: () => {
-        console.log('deleteFocus: failed');
-        if (!this.destroyed) this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3);
+    this.requests.send({
+      request: () => this.creditService.deleteFocus({ corpid: item.corpid }, 'list'),
+      busyIndicator: false,
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      label: 'deleteFocus',
+      // The server has let go of the enterprise: other screens hear of it once the row has left, and even if
+      // this page is gone.
+      outlasting: () => this.onUnfollowed(item),
+      outlastingAfterLoaded: true,
+      loaded: (_data, reply) => {
+        this.alertService.presentToast(reply.msg);
+        this.dropEnterprise(item.corpid);
       },
     });
   }

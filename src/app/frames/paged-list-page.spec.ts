@@ -72,7 +72,16 @@ class TestListPage extends PagedListPage<Row> {
 
   /** A member's own request under the same busy flag (a mark-read). */
   markRead(reply$: Observable<ApiReply>, onReply: (r: ApiReply) => void, onFailure: () => void): boolean {
-    return this.runWhileIdle(() => reply$, { reply: onReply, failure: onFailure });
+    const sent = this.requests.send({
+      request: () => reply$,
+      busyFlag: this,
+      failureText: null,
+      refusalToast: false,
+      loaded: (_data, reply) => onReply(reply),
+      refused: onReply,
+      failed: onFailure,
+    });
+    return sent !== undefined;
   }
 }
 

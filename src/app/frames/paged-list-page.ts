@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
@@ -12,7 +12,7 @@ import {
   STATUS_LOADED,
 } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
-import { LoadingutilService } from '../services/loadingutil.service';
+import { PageRequests } from '../services/page-requests';
 
 /**
  * A list's first state. Kept in a module constant: the unit-test transform can leave an imported name
@@ -33,14 +33,6 @@ export interface ListPayload<T> {
   total?: number | string | null;
 }
 
-/** What a request guarded by the page's busy flag does with its outcome (see `runWhileIdle`). */
-export interface GuardedRequest<R> {
-  /** The server answered (whatever its code). */
-  reply(reply: R): void;
-  /** The request failed in transport (no reply, time-out, HTTP error). */
-  failure(error: unknown): void;
-}
-
 /**
  * A screen showing one server list fetched page by page, with load-more, pull-to-refresh and retry,
  * one list request at a time.
@@ -53,19 +45,19 @@ export interface GuardedRequest<R> {
  * - `transportFailureText`: the toast shown when a load fails in transport;
  * - optionally `recordsField` ('list' by default, 'riskLists' for the feed) and `showBusyIndicator`
  *   (true by default; false where list loads show no busy indicator).
- * The records land in `list`; a member whose screen names its list otherwise adds an accessor pair for it.
+ * The records land in `list`, which the template's rows read.
  * Page 1 is loaded in `ngOnInit`: a member that needs its own start-up overrides `ngOnInit` and calls
  * `super.ngOnInit()` where its screen loads the list. Bind the template to `doRefresh($event)` (only where the
  * screen has pull-to-refresh), `doLoadMore($event)`, `statusLoad` and `retrytoload()`. A search bar of the
  * member's own (no tracking) runs `reload()`, the frame's new search; `retrytoload()` runs it too.
  * Other requests of the member that must not run beside a list load (mark-read, authorisations) go through
- * `runWhileIdle`. The frame injects `creditService`, `loadingService` and `alertService` for the member to use.
+ * `requests.send({ ..., busyFlag: this })`. The frame injects `creditService` and `alertService` for the
+ * member to use.
  * Replies that arrive after the page was destroyed only hide the busy indicator; nothing else is touched.
  */
 @Directive()
 export abstract class PagedListPage<T> implements OnInit {
   protected readonly creditService = inject(CreditService);
-  protected readonly loadingService = inject(LoadingutilService);
   protected readonly alertService = inject(AlertService);
 
   /** The page size of this screen. */
@@ -89,12 +81,11 @@ export abstract class PagedListPage<T> implements OnInit {
   /** The load-more control, remembered so that a reset can enable it again. */
   loadMoreEvent?: InfiniteScrollCustomEvent;
 
-  /** Set once the page is gone: late replies must not touch it. */
-  protected destroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /**
+   * The page's request road. A member's request that must not run beside a list load (a mark-read, an
+   * authorisation) is sent with `busyFlag: this`.
+   */
+  protected readonly requests = new PageRequests();
 
   /** The member's list request for one page. */
   protected abstract requestPage(
@@ -115,25 +106,20 @@ export abstract class PagedListPage<T> implements OnInit {
     // Only the load-more control is ever disabled by a reply; a refresh's reply leaves it to the next scroll.
     const loadMore = isRefresh ? undefined : event;
     const pageAsked = this.page;
-    return this.runWhileIdle(
-      () => this.requestPage(pageAsked, this.PER_PAGE_COUNT),
-      {
-        reply: (reply) => {
-          this.complete(event);
-          if (!reply || typeof reply !== 'object') this.onLoadFailed();
-          else if (reply.code === '00') this.onPage(reply.data ?? undefined, loadMore);
-          else {
-            this.alertService.presentToast(reply.msg);
-            if (this.isFirstPage()) this.statusLoad = STATUS_FAILED;
-          }
-        },
-        failure: () => {
-          this.complete(event);
-          this.onLoadFailed();
-        },
+    const sent = this.requests.send({
+      request: () => this.requestPage(pageAsked, this.PER_PAGE_COUNT),
+      busyFlag: this,
+      busyIndicator: this.showBusyIndicator,
+      failureText: this.transportFailureText,
+      loaded: (data) => {
+        this.complete(event);
+        this.onPage(data ?? undefined, loadMore);
       },
-      { busyIndicator: this.showBusyIndicator, dropped: () => this.complete(event) },
-    );
+      refused: () => this.onLoadFailed(event),
+      failed: () => this.onLoadFailed(event),
+      dropped: () => this.complete(event),
+    });
+    return sent !== undefined;
   }
 
   /**
@@ -185,49 +171,6 @@ export abstract class PagedListPage<T> implements OnInit {
     return this.doGetList();
   }
 
-  /**
-   * Runs a request under the page's busy flag: dropped (returns false, `dropped` called) while another one
-   * runs; otherwise sets the flag, shows the busy indicator when asked, sends, and in both outcomes hides the
-   * indicator and clears the flag around the member's handler. After the page is destroyed only the busy
-   * indicator is hidden (it is app-wide); the handlers are not called.
-   */
-  protected runWhileIdle<R>(
-    request: () => Observable<R>,
-    handlers: GuardedRequest<R>,
-    options: { busyIndicator?: boolean; dropped?: () => void } = {},
-  ): boolean {
-    if (this.isLoading) {
-      options.dropped?.();
-      return false;
-    }
-    const busyIndicator = options.busyIndicator ?? true;
-    this.isLoading = true;
-    if (busyIndicator) void this.loadingService.show();
-    let settled = false;
-    const settle = (run: () => void): void => {
-      if (settled) return;
-      settled = true;
-      if (busyIndicator) this.loadingService.hide();
-      if (this.destroyed) return;
-      try {
-        run();
-      } finally {
-        this.isLoading = false;
-      }
-    };
-    try {
-      request().subscribe({
-        next: (reply) => settle(() => handlers.reply(reply)),
-        error: (err: unknown) => settle(() => handlers.failure(err)),
-        // A request that completes without a value counts as a transport failure, so the flag is freed.
-        complete: () => settle(() => handlers.failure(new Error('no reply'))),
-      });
-    } catch (err) {
-      settle(() => handlers.failure(err));
-    }
-    return true;
-  }
-
   /** Empties the list and goes back to page 1 with the load-more control enabled. */
   protected reset(): void {
     if (this.loadMoreEvent) this.loadMoreEvent.target.disabled = false;
@@ -255,10 +198,10 @@ export abstract class PagedListPage<T> implements OnInit {
     }
   }
 
-  /** A load that got no usable reply: the screen's fixed toast, and the error view on page 1. */
-  private onLoadFailed(): void {
+  /** A load that got no usable reply, after its toast: the error view on page 1. */
+  private onLoadFailed(event?: ListControlEvent): void {
+    this.complete(event);
     if (this.isFirstPage()) this.statusLoad = STATUS_FAILED;
-    this.alertService.presentToast(this.transportFailureText);
   }
 
   private isFirstPage(): boolean {

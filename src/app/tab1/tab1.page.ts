@@ -1,12 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { arrowDown } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
 
-import { RiskFeedPage } from '../module/risk-feed/risk-feed-page';
-import type { FeedItem } from '../services/api-models/home';
-import type { ApiReply } from '../services/api-models/reply';
+import { RiskFeedPage } from '../frames/risk-feed-page';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
+import type { PageRequest } from '../services/page-requests';
 import { ScanService } from '../services/scan.service';
 import type { QueryPairs } from '../services/wire';
 import { readScan } from './qr-scan';
@@ -43,14 +41,6 @@ export class Tab1Page extends RiskFeedPage implements OnInit {
 
   private readonly scanService = inject(ScanService);
   private readonly dialogs = inject(ConfirmDialogService);
-
-  get items(): FeedItem[] {
-    return this.list;
-  }
-
-  set items(value: FeedItem[]) {
-    this.list = value;
-  }
 
   protected content(): string {
     return '';
@@ -128,33 +118,26 @@ export class Tab1Page extends RiskFeedPage implements OnInit {
 
   /** The enterprise access: "00" opens the enterprise's profile; dropped while the feed's flag is set. */
   authDetails(content: QueryPairs, id: string): void {
-    this.authorise(
-      () => this.creditService.authDetails3(content),
-      (reply) => {
-        if (reply.code === '00') {
-          this.navCtrl
-            .navigateForward('credit-detail', { queryParams: { corpid: id, entName: '' } })
-            .catch(() => console.log('qr: profile not opened'));
-        } else {
-          this.alertService.presentToast(reply.msg);
-        }
+    this.authorise({
+      request: () => this.creditService.authDetails3(content),
+      loaded: () => {
+        this.navCtrl
+          .navigateForward('credit-detail', { queryParams: { corpid: id, entName: '' } })
+          .catch(() => console.log('qr: profile not opened'));
       },
-    );
+    });
   }
 
   /** The login elsewhere: the reply's message whatever its code; dropped while the feed's flag is set. */
   authLogin(content: QueryPairs): void {
-    this.authorise(
-      () => this.creditService.authLogin(content),
-      (reply) => this.alertService.presentToast(reply.msg),
-    );
+    this.authorise({
+      request: () => this.creditService.authLogin(content),
+      loaded: (_data, reply) => this.alertService.presentToast(reply.msg),
+    });
   }
 
-  private authorise(request: () => Observable<ApiReply>, answered: (reply: ApiReply) => void): void {
-    this.runWhileIdle(request, {
-      reply: answered,
-      failure: () => this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3),
-    });
+  private authorise(spec: Pick<PageRequest<unknown>, 'request' | 'loaded'>): void {
+    this.requests.send({ ...spec, busyFlag: this, failureText: this.creditService.UNKNOW_ERROR_3 });
   }
 
   private openSearch(from: string): void {

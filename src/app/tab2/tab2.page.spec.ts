@@ -112,7 +112,7 @@ describe('Tab2Page', () => {
     bar().type('精密');
     page.completesearch();
     expect(credit.firstTrends.mock.calls[2]).toEqual([{ content: '精密', pageNum: 1, pageSize: 20 }]);
-    expect(page.entList).toEqual([]);
+    expect(page.list).toEqual([]);
     answer([]);
     expect(fixture.nativeElement.querySelector('app-networkstatusview')).toBeTruthy();
     expect(page.statusLoad).toBe(2);

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { arrowDown } from 'ionicons/icons';
 
-import { RiskFeedPage } from '../module/risk-feed/risk-feed-page';
-import type { FeedItem } from '../services/api-models/home';
+import { RiskFeedPage } from '../frames/risk-feed-page';
 import { SupplyService } from '../services/supply.service';
 import { TRACK } from '../services/tracking-codes';
 
@@ -27,14 +26,6 @@ export class Tab2Page extends RiskFeedPage {
   search = { key: '' };
 
   private readonly supplyService = inject(SupplyService);
-
-  get entList(): FeedItem[] {
-    return this.list;
-  }
-
-  set entList(value: FeedItem[]) {
-    this.list = value;
-  }
 
   protected content(): string {
     return this.search.key;

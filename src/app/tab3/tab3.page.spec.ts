@@ -83,7 +83,7 @@ describe('Tab3Page', () => {
   const answer = answerNext;
   const answerPage = (list: EntSummary[], total: number): void =>
     answer(pages, { code: '00', msg: '', data: { list, total } });
-  const corpids = (): string[] => page.attentionEntList.map((e) => e.corpid);
+  const corpids = (): string[] => page.list.map((e) => e.corpid);
 
   it('on creation asks for page 1 with the empty bar under the busy indicator, then the groups', () => {
     expect(credit.customerSearchEnt.mock.calls).toEqual([[{ entName: '', pageNum: 1, pageSize: 20 }]]);
@@ -285,7 +285,7 @@ describe('Tab3Page', () => {
     beforeEach(() => answerPage([ent(1), ent(2, '注销'), ent(3)], 25));
 
     it('"P000012" before the request with the row corpid; "00": its msg, the row leaves, total drops', () => {
-      page.cancelAttention(page.attentionEntList[1], 1);
+      page.cancelAttention(page.list[1], 1);
       expect(supply.buriedPointAdd.mock.invocationCallOrder[0]).toBeLessThan(
         credit.deleteFocus.mock.invocationCallOrder[0],
       );
@@ -310,7 +310,7 @@ describe('Tab3Page', () => {
       ],
       ['a transport failure', (r: Subject<ApiReply>) => r.error(new Error('down')), '操作失败！'],
     ])('%s: its toast; the row and total stay', (_n, settle, toast) => {
-      page.cancelAttention(page.attentionEntList[0], 0);
+      page.cancelAttention(page.list[0], 0);
       settle(unfollows[0]);
       expect(alert.presentToast.mock.calls).toEqual([[toast]]);
       expect(corpids()).toEqual(['c1', 'c2', 'c3']);
@@ -318,9 +318,9 @@ describe('Tab3Page', () => {
     });
 
     it('the last row unfollowed shows the no-data view; every loaded row gone while more remain shows nothing', () => {
-      for (const row of [...page.attentionEntList]) page.cancelAttention(row, 0);
+      for (const row of [...page.list]) page.cancelAttention(row, 0);
       for (let i = 0; i < 3; i++) answer(unfollows, { code: '00', msg: 'ok', data: null });
-      expect(page.attentionEntList).toEqual([]);
+      expect(page.list).toEqual([]);
       expect(page.total).toBe(22);
       expect(page.statusLoad).toBe(STATUS_LOADED);
 

@@ -81,13 +81,14 @@ export class Tab3Page extends FollowedListPage implements OnInit {
 
   /** No busy indicator, no busy flag; a failure keeps the groups as they were. */
   doGetGroup(): void {
-    this.creditService.getGroup().subscribe({
-      next: (reply) => {
-        if (this.destroyed) return;
-        if (reply.code === '00') this.groups = Array.isArray(reply.data) ? reply.data : [];
-        else console.log(`getGroup: refused ${reply.code}`);
-      },
-      error: () => console.log('getGroup: failed'),
+    this.requests.send({
+      request: () => this.creditService.getGroup(),
+      busyIndicator: false,
+      failureText: null,
+      refusalToast: false,
+      label: 'getGroup',
+      loaded: (data) => (this.groups = Array.isArray(data) ? data : []),
+      refused: (reply) => console.log(`getGroup: refused ${reply.code}`),
     });
   }
 
@@ -98,7 +99,7 @@ export class Tab3Page extends FollowedListPage implements OnInit {
   /** An unfollow elsewhere: the rows of that enterprise leave; nothing is requested. */
   cancelAttentionWidthId(_item: EntSummary, id: string): EntSummary[] {
     this.dropEnterprise(id);
-    return this.attentionEntList;
+    return this.list;
   }
 
   navigate(url: string): void {

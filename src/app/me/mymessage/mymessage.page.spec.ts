@@ -94,7 +94,7 @@ describe('MymessagePage', () => {
       2,
     );
     const [first, second] = cards();
-    expect(page.messageList).toHaveLength(2);
+    expect(page.list).toHaveLength(2);
     expect(first.querySelector('.msg-date')?.textContent).toBe('2026-12-01 09:00:00');
     expect(first.querySelector('.msg-text')?.textContent).toBe('消息 1');
     const lines = (card: HTMLElement): string[] =>
@@ -129,8 +129,8 @@ describe('MymessagePage', () => {
       expect(loading.hide).toHaveBeenCalledTimes(2);
       expect(alert.presentToast.mock.calls).toEqual([['已读']]);
       expect(dots()).toEqual([false, false, true]);
-      expect(published).toEqual([page.messageList[0]]);
-      expect(page.messageList[0].isRead).toBe(1);
+      expect(published).toEqual([page.list[0]]);
+      expect(page.list[0].isRead).toBe(1);
       expect(page.isLoading).toBe(false);
       // A read message does nothing on tap.
       cards()[0].click();

@@ -33,14 +33,6 @@ export class MymessagePage extends PagedListPage<LoanOrderMessage> implements On
   private readonly events = inject(AppEventBus);
   private readonly supplyService = inject(SupplyService);
 
-  get messageList(): LoanOrderMessage[] {
-    return this.list;
-  }
-
-  set messageList(value: LoanOrderMessage[]) {
-    this.list = value;
-  }
-
   override ngOnInit(): void {
     super.ngOnInit();
     this.supplyService.buriedPointAdd(TRACK.myMessages);
@@ -60,14 +52,15 @@ export class MymessagePage extends PagedListPage<LoanOrderMessage> implements On
 
   /** Dropped while a page loads (and a page load is dropped while this runs). */
   doToReadMsg(message: LoanOrderMessage): void {
-    this.runWhileIdle(() => this.creditService.toReadMsg({ id: message.id }), {
-      reply: (reply) => {
+    this.requests.send({
+      request: () => this.creditService.toReadMsg({ id: message.id }),
+      busyFlag: this,
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      loaded: (_data, reply) => {
         this.alertService.presentToast(reply.msg);
-        if (reply.code !== '00') return;
         message.isRead = 1;
         this.events.publish('toReadMsg', message);
       },
-      failure: () => this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3),
     });
   }
 }

@@ -93,18 +93,18 @@ describe('GroupdetailsPage', () => {
 
   it('unfollow "00": msg, the row gone, total down, then cancelAttention with the record', () => {
     answer(pages, { code: '00', msg: '', data: { list: [ent(1), ent(2)], total: 2 } });
-    const row = page.attentionEntList[0];
+    const row = page.list[0];
     page.cancelAttention(row, 0);
     expect(supply.buriedPointAdd.mock.calls).toEqual([['P000012']]);
     expect(credit.deleteFocus.mock.calls).toEqual([[{ corpid: 'c1' }, 'list']]);
     answer(unfollows, { code: '00', msg: '取消关注成功', data: null });
     expect(order).toEqual(['toast 取消关注成功', 'event, total 1']);
     expect(heard).toEqual([row]);
-    expect(page.attentionEntList.map((e) => e.corpid)).toEqual(['c2']);
+    expect(page.list.map((e) => e.corpid)).toEqual(['c2']);
     expect(band()).toBe('本组关注企业(1)');
     expect(page.statusLoad).toBe(STATUS_LOADED);
 
-    page.cancelAttention(page.attentionEntList[0], 0);
+    page.cancelAttention(page.list[0], 0);
     answer(unfollows, { code: '00', msg: '取消关注成功', data: null });
     expect(band()).toBe('本组关注企业(0)');
     expect(page.statusLoad).toBe(STATUS_EMPTY);
@@ -119,10 +119,10 @@ describe('GroupdetailsPage', () => {
     ['a transport failure', (r: Subject<ApiReply>) => r.error(new Error('down')), '操作失败！'],
   ])('unfollow with %s: its toast, the row stays, nothing published', (_n, settle, toast) => {
     answer(pages, { code: '00', msg: '', data: { list: [ent(1)], total: 1 } });
-    page.cancelAttention(page.attentionEntList[0], 0);
+    page.cancelAttention(page.list[0], 0);
     settle(unfollows[0]);
     expect(alert.presentToast.mock.calls).toEqual([[toast]]);
-    expect(page.attentionEntList).toHaveLength(1);
+    expect(page.list).toHaveLength(1);
     expect(heard).toEqual([]);
   });
 });

@@ -2,11 +2,17 @@ import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
-import { PagedListPage } from '../../frames/paged-list-page';
-import type { FeedItem, FeedList } from '../../services/api-models/home';
-import type { ApiReply } from '../../services/api-models/reply';
-import { AppEventBus } from '../../services/app-event-bus.service';
-import { feedLayoutOf, feedTarget, isSameEvent, marksReadOnTap, riskKindOf } from './feed-kinds';
+import { PagedListPage } from './paged-list-page';
+import type { FeedItem, FeedList } from '../services/api-models/home';
+import type { ApiReply } from '../services/api-models/reply';
+import { AppEventBus } from '../services/app-event-bus.service';
+import {
+  feedLayoutOf,
+  feedTarget,
+  isSameEvent,
+  marksReadOnTap,
+  riskKindOf,
+} from '../module/risk-feed/feed-kinds';
 
 /** The route of the user's messages, which loan orders and demands open on the home tab. */
 export const MESSAGES_ROUTE = 'mymessage';
@@ -70,21 +76,17 @@ export abstract class RiskFeedPage extends PagedListPage<FeedItem> implements On
 
   /** Marks one item read on the server and tells the shell and the other tab; dropped while a load runs. */
   doToReadMsgRisk(item: FeedItem): void {
-    this.runWhileIdle(
-      () => this.creditService.toReadMsgRisk({ corpid: item.priPID, risk_id: item.risk_id, type: item.type }),
-      {
-        reply: (reply) => {
-          if (reply.code !== '00') {
-            this.alertService.presentToast(reply.msg);
-            return;
-          }
-          item.status = 1;
-          this.events.publish('toReadMsg', item);
-          this.events.publish(this.readEvent, item);
-        },
-        failure: () => this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3),
+    this.requests.send({
+      request: () =>
+        this.creditService.toReadMsgRisk({ corpid: item.priPID, risk_id: item.risk_id, type: item.type }),
+      busyFlag: this,
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      loaded: () => {
+        item.status = 1;
+        this.events.publish('toReadMsg', item);
+        this.events.publish(this.readEvent, item);
       },
-    );
+    });
   }
 
   /** A mark made on the other tab: every entry of the same event here loses its dot. Nothing is sent. */
