@@ -14,7 +14,7 @@ import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
 import { groupNameProblem } from '../../services/group-name';
-import { LoadingutilService } from '../../services/loadingutil.service';
+import { PageRequests } from '../../services/page-requests';
 import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
@@ -57,18 +57,15 @@ export class MygroupPage implements OnInit {
   readonly submitGuard = new SubmitGuard();
 
   private readonly creditService = inject(CreditService);
-  private readonly loadingService = inject(LoadingutilService);
   private readonly alertService = inject(AlertService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly supplyService = inject(SupplyService);
   private readonly events = inject(AppEventBus);
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
-  }
+  private readonly requests = new PageRequests();
+  /** Create, rename and delete: under the submit guard, the fixed toast on a transport failure. */
+  private readonly write = { guard: this.submitGuard, failureText: this.creditService.UNKNOW_ERROR_3 };
 
   ngOnInit(): void {
     this.supplyService.buriedPointAdd(TRACK.myGroups);
@@ -78,31 +75,17 @@ export class MygroupPage implements OnInit {
 
   /** Loads the groups; ignored while a load runs. A failure keeps the rows listed. */
   doGetList(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    void this.loadingService.show();
-    this.creditService.getGroup().subscribe({
-      next: (reply) => {
-        this.loadingService.hide();
-        if (this.destroyed) return;
-        if (reply.code === '00') {
-          const groups = Array.isArray(reply.data) ? reply.data : [];
-          this.groups = groups;
-          this.statusLoad = groups.length ? STATUS_LOADED : STATUS_EMPTY;
-        } else {
-          this.statusLoad = STATUS_FAILED;
-          this.alertService.presentToast(reply.msg);
-        }
-        this.isLoading = false;
+    this.requests.send({
+      request: () => this.creditService.getGroup(),
+      busyFlag: this,
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      label: 'getGroup',
+      loaded: (data) => {
+        this.groups = Array.isArray(data) ? data : [];
+        this.statusLoad = this.groups.length ? STATUS_LOADED : STATUS_EMPTY;
       },
-      error: () => {
-        this.loadingService.hide();
-        console.log('getGroup: failed');
-        if (this.destroyed) return;
-        this.statusLoad = STATUS_FAILED;
-        this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3);
-        this.isLoading = false;
-      },
+      refused: () => (this.statusLoad = STATUS_FAILED),
+      failed: () => (this.statusLoad = STATUS_FAILED),
     });
   }
 
@@ -138,34 +121,25 @@ export class MygroupPage implements OnInit {
 
   doAdd(): void {
     const name = this.name;
-    this.submitGuard.run(() => {
-      void this.loadingService.show();
-      return this.creditService.addGroup({ name }).subscribe({
-        next: (reply) => {
-          this.loadingService.hide();
-          if (reply.code !== '00') {
-            if (!this.destroyed) this.alertService.presentToast(reply.msg);
-            return;
-          }
-          if (!reply.data || typeof reply.data !== 'object') {
-            // Made, but not described: the list is asked for again instead of listing a blank row.
-            if (!this.destroyed) {
-              this.alertService.presentToast(reply.msg);
-              this.doGetList();
-            }
-            return;
-          }
-          const { id, isEdit, name: newName, entNum } = reply.data;
-          const record: CustomerGroup = { id, isEdit, name: newName, entNum };
-          if (!this.destroyed) {
-            this.groups = [...this.groups, record];
-            if (this.statusLoad === STATUS_EMPTY) this.statusLoad = STATUS_LOADED;
-            this.alertService.presentToast(reply.msg);
-          }
-          this.events.publish('addgroup', record);
-        },
-        error: () => this.failed('addGroup'),
-      });
+    let listed: CustomerGroup | undefined;
+    this.requests.send({
+      ...this.write,
+      label: 'addGroup',
+      request: () => this.creditService.addGroup({ name }),
+      loaded: (data, reply) => {
+        this.alertService.presentToast(reply.msg);
+        listed = groupRecord(data);
+        // Made, but not described: the list is asked for again instead of listing a blank row.
+        if (!listed) return this.doGetList();
+        this.groups = [...this.groups, listed];
+        if (this.statusLoad === STATUS_EMPTY) this.statusLoad = STATUS_LOADED;
+      },
+      // Told to the following tab once listed here, and even when this page is gone.
+      outlasting: (data) => {
+        const record = listed ?? groupRecord(data);
+        if (record) this.events.publish('addgroup', record);
+      },
+      outlastingAfterLoaded: true,
     });
   }
 
@@ -178,18 +152,14 @@ export class MygroupPage implements OnInit {
   /** Renames the group in place: its count and position stay. */
   toEdit(item: CustomerGroup, _index: number): void {
     const name = this.name;
-    this.submitGuard.run(() => {
-      void this.loadingService.show();
-      return this.creditService.updateGroup({ id: item.id, name }).subscribe({
-        next: (reply) => {
-          this.loadingService.hide();
-          if (this.destroyed) return;
-          if (reply.code === '00')
-            this.groups = this.groups.map((g) => (g.id === item.id ? { ...g, name } : g));
-          this.alertService.presentToast(reply.msg);
-        },
-        error: () => this.failed('updateGroup'),
-      });
+    this.requests.send({
+      ...this.write,
+      label: 'updateGroup',
+      request: () => this.creditService.updateGroup({ id: item.id, name }),
+      loaded: (_data, reply) => {
+        this.groups = this.groups.map((g) => (g.id === item.id ? { ...g, name } : g));
+        this.alertService.presentToast(reply.msg);
+      },
     });
   }
 
@@ -213,31 +183,24 @@ export class MygroupPage implements OnInit {
 
   /** Deletes the group, then reloads: the enterprises it held now count in the default group. */
   toDelete(item: CustomerGroup, _index: number): void {
-    this.submitGuard.run(() => {
-      void this.loadingService.show();
-      return this.creditService.deleteGroup({ id: item.id }).subscribe({
-        next: (reply) => {
-          this.loadingService.hide();
-          if (reply.code !== '00') {
-            if (!this.destroyed) this.alertService.presentToast(reply.msg);
-            return;
-          }
-          if (!this.destroyed) {
-            this.alertService.presentToast(reply.msg);
-            this.groups = this.groups.filter((g) => g.id !== item.id);
-            this.doGetList();
-          }
-          this.events.publish('delgroup', item);
-        },
-        error: () => this.failed('deleteGroup'),
-      });
+    this.requests.send({
+      ...this.write,
+      label: 'deleteGroup',
+      request: () => this.creditService.deleteGroup({ id: item.id }),
+      loaded: (_data, reply) => {
+        this.alertService.presentToast(reply.msg);
+        this.groups = this.groups.filter((g) => g.id !== item.id);
+        this.doGetList();
+      },
+      outlasting: () => this.events.publish('delgroup', item),
+      outlastingAfterLoaded: true,
     });
   }
+}
 
-  /** A create, rename or delete that failed in transport changes nothing. */
-  private failed(label: string): void {
-    this.loadingService.hide();
-    console.log(`${label}: failed`);
-    if (!this.destroyed) this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3);
-  }
+/** The record of a group the server made, in the list's field order; none when the reply did not describe it. */
+function groupRecord(data: CustomerGroup | null | undefined): CustomerGroup | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const { id, isEdit, name, entNum } = data;
+  return { id, isEdit, name, entNum };
 }
