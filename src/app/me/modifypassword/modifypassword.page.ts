@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
-import { LoadingutilService } from '../../services/loadingutil.service';
+import { PageRequests } from '../../services/page-requests';
 import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
@@ -33,13 +33,11 @@ export class ModifypasswordPage {
   readonly submitGuard = new SubmitGuard();
 
   private readonly creditService = inject(CreditService);
-  private readonly loadingService = inject(LoadingutilService);
   private readonly alertService = inject(AlertService);
   private readonly navCtrl = inject(NavController);
-  private destroyed = false;
+  private readonly requests = new PageRequests();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     inject(SupplyService).buriedPointAdd(TRACK.modifyPassword);
   }
 
@@ -60,31 +58,22 @@ export class ModifypasswordPage {
     });
   }
 
-  toModify(): Subscription {
-    void this.loadingService.show();
-    return this.creditService
-      .modifyPassword({
-        oldPassword: text(this.mimayuan),
-        password: text(this.mimanew),
-        passwordAgain: text(this.mimanewconfirm),
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loadingService.hide();
-          if (this.destroyed) return;
-          if (reply.code === '00') {
-            this.alertService.successToast(reply.msg);
-            this.navCtrl.back();
-          } else {
-            this.alertService.presentToast(reply.msg);
-          }
-        },
-        error: () => {
-          this.loadingService.hide();
-          if (this.destroyed) return;
-          this.alertService.errorToast('操作失败');
-        },
-      });
+  toModify(): Subscription | undefined {
+    return this.requests.send({
+      request: () =>
+        this.creditService.modifyPassword({
+          oldPassword: text(this.mimayuan),
+          password: text(this.mimanew),
+          passwordAgain: text(this.mimanewconfirm),
+        }),
+      // The transport failure has its own error toast.
+      failureText: null,
+      loaded: (_data, reply) => {
+        this.alertService.successToast(reply.msg);
+        this.navCtrl.back();
+      },
+      failed: () => this.alertService.errorToast('操作失败'),
+    });
   }
 
   /** The text of the first check that fails, or undefined when all pass. */
