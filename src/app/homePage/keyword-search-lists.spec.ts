@@ -65,8 +65,8 @@ const CONFIGS: Config[] = [
     openingTracked: 'before',
     droppedSearchTracked: true,
     loadMore: true,
-    listField: 'items',
-    keyField: 'searchKey',
+    listField: 'list',
+    keyField: 'searchQuery',
     row: {
       corpid: '320500000001',
       entName: '康宁&大药房',
@@ -89,7 +89,7 @@ const CONFIGS: Config[] = [
     openingTracked: 'before',
     droppedSearchTracked: false,
     loadMore: false,
-    listField: 'items',
+    listField: 'list',
     keyField: 'searchQuery',
     row: {
       corpid: 'c1',
@@ -112,7 +112,7 @@ const CONFIGS: Config[] = [
     openingTracked: 'after',
     droppedSearchTracked: true,
     loadMore: true,
-    listField: 'entList',
+    listField: 'list',
     keyField: 'searchQuery',
     row: {
       corpid: 'c2',
@@ -136,7 +136,7 @@ const CONFIGS: Config[] = [
     openingTracked: 'after',
     droppedSearchTracked: true,
     loadMore: true,
-    listField: 'entList',
+    listField: 'list',
     keyField: 'searchQuery',
     // Every field goes along, in the record's order, numbers in decimal.
     row: { corpid: 'c3', entName: '鲲鹏 集团', entLepRep: '李四', legalNum: 2, naturalNum: 0, extra: null },
@@ -154,8 +154,8 @@ const CONFIGS: Config[] = [
     openingTracked: 'before',
     droppedSearchTracked: true,
     loadMore: true,
-    listField: 'items',
-    keyField: 'searchKey',
+    listField: 'list',
+    keyField: 'searchQuery',
     row: { corpid: 'c4', entName: '澜舟科技', entLepRep: '王芳', positions: ['股东'] },
     tap: (page, row) => (page as ShareholderexecutivesPage).onItem(row as never),
     url: `/credit-detail?id=c4&corpid=c4&name=${encodeURIComponent('澜舟科技')}`,

@@ -27,28 +27,11 @@ export class CertificateinformationPage extends KeywordSearchListPage<LicenceSea
     newSearch: 'beforeBusyTest',
   };
 
-  /** The search bar's text. */
-  get searchKey(): string {
-    return this.searchQuery;
-  }
-
-  set searchKey(value: string) {
-    this.searchQuery = value;
-  }
-
-  get items(): LicenceSearchRow[] {
-    return this.list;
-  }
-
-  set items(value: LicenceSearchRow[]) {
-    this.list = value;
-  }
-
   protected requestPage(
     pageNum: number,
     pageSize: number,
   ): Observable<ApiReply<PagedList<LicenceSearchRow>>> {
-    return this.creditService.searchPubOtherlicence({ content: this.searchKey, pageNum, pageSize });
+    return this.creditService.searchPubOtherlicence({ content: this.searchQuery, pageNum, pageSize });
   }
 
   /** The row's own texts, not the highlighted display. */

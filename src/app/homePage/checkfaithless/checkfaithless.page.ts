@@ -32,14 +32,6 @@ export class CheckfaithlessPage extends KeywordSearchListPage<DishonestyCase> {
     return this.statusLoad === STATUS_LOADED;
   }
 
-  get items(): DishonestyCase[] {
-    return this.list;
-  }
-
-  set items(value: DishonestyCase[]) {
-    this.list = value;
-  }
-
   /** Only page 1 is ever asked for: a new search always starts there. */
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<DishonestyCase>>> {
     return this.creditService.searchDishonesty({ content: this.searchQuery, pageNum, pageSize });

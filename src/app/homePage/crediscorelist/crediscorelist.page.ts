@@ -28,17 +28,9 @@ export class CrediscorelistPage extends KeywordSearchListPage<EntSummary> {
     newSearch: 'beforeBusyTest',
   };
 
-  get entList(): EntSummary[] {
-    return this.list;
-  }
-
-  set entList(value: EntSummary[]) {
-    this.list = value;
-  }
-
   /** Shown while more rows are held than one page brings. */
   get tooMany(): boolean {
-    return this.entList.length > this.PER_PAGE_COUNT;
+    return this.list.length > this.PER_PAGE_COUNT;
   }
 
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<EntSummary>>> {

@@ -32,14 +32,6 @@ export class CreditPage extends KeywordSearchListPage<EntSummary> {
   };
   readonly pullingIcon = arrowDown;
 
-  get entList(): EntSummary[] {
-    return this.list;
-  }
-
-  set entList(value: EntSummary[]) {
-    this.list = value;
-  }
-
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<EntSummary>>> {
     return this.creditService.search360({ entName: this.searchQuery, pageNum, pageSize });
   }

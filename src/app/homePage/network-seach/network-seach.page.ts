@@ -31,14 +31,6 @@ export class NetworkSeachPage extends KeywordSearchListPage<RelationSearchRow> {
     newSearch: 'beforeBusyTest',
   };
 
-  get entList(): RelationSearchRow[] {
-    return this.list;
-  }
-
-  set entList(value: RelationSearchRow[]) {
-    this.list = value;
-  }
-
   protected requestPage(
     pageNum: number,
     pageSize: number,

@@ -102,7 +102,7 @@ describe('RiskearlywarningPage', () => {
         `searchRiskIndex ${JSON.stringify({ content: sent, pageNum: 1, pageSize: 20 })}`,
       ]);
       expect(loading.show).toHaveBeenCalledTimes(1);
-      expect(page.searchKey).toBe(sent);
+      expect(page.searchQuery).toBe(sent);
     },
   );
 
@@ -124,7 +124,7 @@ describe('RiskearlywarningPage', () => {
       Array.from({ length: 5 }, (_, i) => row(40 + i)),
       45,
     );
-    expect(page.items).toHaveLength(45);
+    expect(page.list).toHaveLength(45);
     expect(c.target.disabled).toBe(true);
     expect(c.target.complete).toHaveBeenCalledTimes(2);
     expect(loading.show).toHaveBeenCalledTimes(3);
@@ -136,7 +136,7 @@ describe('RiskearlywarningPage', () => {
 
   it('a search submitted while a page loads is tracked and dropped; a dropped load-more is completed', () => {
     open('A');
-    page.searchKey = 'B';
+    page.searchQuery = 'B';
     expect(page.doSearch()).toBe(false);
     const c = control();
     page.total = 99;
@@ -152,7 +152,7 @@ describe('RiskearlywarningPage', () => {
   it('a later page sends the bar text of that moment; a failed later page keeps the rows', () => {
     open('A');
     answer([row(1)], 30);
-    page.searchKey = 'AB';
+    page.searchQuery = 'AB';
     loadMore(control());
     expect(events.at(-1)).toBe(
       `searchRiskIndex ${JSON.stringify({ content: 'AB', pageNum: 2, pageSize: 20 })}`,

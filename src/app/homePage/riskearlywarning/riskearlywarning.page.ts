@@ -27,24 +27,6 @@ export class RiskearlywarningPage extends KeywordSearchListPage<RiskIndexItem> {
     newSearch: 'beforeBusyTest',
   };
 
-  /** The bar's text. */
-  get searchKey(): string {
-    return this.searchQuery;
-  }
-
-  set searchKey(value: string) {
-    this.searchQuery = value;
-  }
-
-  /** The rows fetched so far. */
-  get items(): RiskIndexItem[] {
-    return this.list;
-  }
-
-  set items(value: RiskIndexItem[]) {
-    this.list = value;
-  }
-
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<RiskIndexItem>>> {
     return this.creditService.searchRiskIndex({ content: this.searchQuery, pageNum, pageSize });
   }

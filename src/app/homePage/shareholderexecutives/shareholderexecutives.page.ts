@@ -49,25 +49,8 @@ export class ShareholderexecutivesPage extends KeywordSearchListPage<Shareholder
     newSearch: 'beforeBusyTest',
   };
 
-  /** The search bar's text. */
-  get searchKey(): string {
-    return this.searchQuery;
-  }
-
-  set searchKey(value: string) {
-    this.searchQuery = value;
-  }
-
-  get items(): ShareholderItem[] {
-    return this.list;
-  }
-
-  set items(value: ShareholderItem[]) {
-    this.list = value;
-  }
-
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<ShareholderItem>>> {
-    return this.creditService.searchShareholder({ content: this.searchKey, pageNum, pageSize });
+    return this.creditService.searchShareholder({ content: this.searchQuery, pageNum, pageSize });
   }
 
   /** The profile reads `corpid` only; no `entName` goes, so its name fills from its own header reply. */

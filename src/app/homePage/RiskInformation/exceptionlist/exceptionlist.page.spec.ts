@@ -80,7 +80,7 @@ describe('ExceptionlistPage', () => {
   ])('opening side, %s: %s', (_name, inListCount, outListCount, side) => {
     const h = open();
     h.answer(ok({ inListCount, outListCount, inList: [], outList: [] }));
-    expect(h.page.segmentcheck.selectedSegment).toBe(side);
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe(side);
   });
 
   it.each([

@@ -47,14 +47,6 @@ export class ExceptionlistPage extends EnterpriseSectionPage {
 
   readonly slides = new SegmentSlides<Side>(['IncludedAbnorma', 'RemoveAbnormal'], 'exceptionlist');
 
-  get segmentcheck(): { selectedSegment: Side } {
-    return this.slides.segmentcheck;
-  }
-
-  get tabsvalue(): readonly Side[] {
-    return this.slides.tabsvalue;
-  }
-
   protected readParams(read: ParamReader): void {
     this.corpid = read('corpid');
     this.entName = read('entName');

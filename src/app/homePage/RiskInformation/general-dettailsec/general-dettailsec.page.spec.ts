@@ -144,13 +144,13 @@ describe('GeneralDettailsecPage', () => {
 
   it('a swipe selects the right button; a tap on the left one selects it again', () => {
     const h = open('欠费');
-    expect(h.page.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
     h.page.onSlideDidChange(new CustomEvent('ionChange', { detail: { value: 'RemoveAbnormal' } }));
-    expect(h.page.segmentcheck.selectedSegment).toBe('RemoveAbnormal');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('RemoveAbnormal');
     h.page.leftClick();
-    expect(h.page.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
     h.page.onSlideDidChange(new CustomEvent('ionChange', { detail: { value: 'elsewhere' } }));
-    expect(h.page.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('IncludedAbnorma');
   });
 
   it('each page instance has content ids of its own, and the buttons point at them', () => {

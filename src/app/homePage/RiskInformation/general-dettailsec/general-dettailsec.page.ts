@@ -36,14 +36,6 @@ export class GeneralDettailsecPage extends EnterpriseSectionPage {
 
   readonly slides = new SegmentSlides<Side>(['IncludedAbnorma', 'RemoveAbnormal'], 'general-dettailsec');
 
-  get segmentcheck(): { selectedSegment: Side } {
-    return this.slides.segmentcheck;
-  }
-
-  get tabsvalue(): readonly Side[] {
-    return this.slides.tabsvalue;
-  }
-
   protected readParams(read: ParamReader): void {
     this.form = read('form');
     this.corpid = read('corpid');

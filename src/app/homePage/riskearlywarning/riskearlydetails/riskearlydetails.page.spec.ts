@@ -19,7 +19,7 @@ const state = (h: Harness) => ({
   riskClass: h.page.riskClass,
   counts: [h.page.nLimit, h.page.nWarning, h.page.nAttention],
   statuses: [h.page.statusLimit, h.page.statusWarning, h.page.statusAttention],
-  selected: h.page.segmentcheck.selectedSegment,
+  selected: h.page.slides.segmentcheck.selectedSegment,
 });
 
 describe('RiskearlydetailsPage', () => {
@@ -115,17 +115,17 @@ describe('RiskearlydetailsPage', () => {
     h.page.attention();
     h.page.retrytoload();
     h.answer(ok({ entName: '新名', level: '高风险', restrictedLevel: events(1) }));
-    expect(h.page.segmentcheck.selectedSegment).toBe('attention');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('attention');
   });
 
   it('segment taps and swipes select the severities; an entry tap does nothing', () => {
     const h = open();
     h.page.warning();
-    expect(h.page.segmentcheck.selectedSegment).toBe('warning');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('warning');
     h.page.onSlideDidChange(new CustomEvent('ionChange', { detail: { value: 'attention' } }));
-    expect(h.page.segmentcheck.selectedSegment).toBe('attention');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('attention');
     h.page.limit();
-    expect(h.page.segmentcheck.selectedSegment).toBe('limit');
+    expect(h.page.slides.segmentcheck.selectedSegment).toBe('limit');
     h.page.onItem({ comment: 'x', type: 'y' });
     expect(h.navigateForward).not.toHaveBeenCalled();
   });

@@ -51,14 +51,6 @@ export class RiskearlydetailsPage extends EnterpriseSectionPage {
 
   readonly slides = new SegmentSlides<Severity>(['limit', 'warning', 'attention'], 'riskearlydetails');
 
-  get segmentcheck(): { selectedSegment: Severity } {
-    return this.slides.segmentcheck;
-  }
-
-  get tabsvalue(): readonly Severity[] {
-    return this.slides.tabsvalue;
-  }
-
   /** The three severities as the view lists them. */
   get severities(): { events: RiskEvent[]; status: LoadStatus }[] {
     return [
