@@ -17,7 +17,7 @@ export const PROFILE_URL = '/credit-detail';
  *
  * How a member configures it: everything of `PagedListPage` but the page size and the failure text, which
  * are fixed here; `onUnfollowed(item)` runs after an unfollow the server accepted (group details tells the
- * app). The records are under `attentionEntList`.
+ * app). The rows read the frame's `list`.
  *
  * Rows leave the list by their `corpid`, never by position: an unfollow whose reply comes after the list was
  * reset or reloaded removes that enterprise only if it is in the list again, and `total` drops only by the

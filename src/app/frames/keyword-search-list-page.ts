@@ -32,8 +32,8 @@ export interface SearchTracking {
  * for with the bar's text of that moment. The frame reads `searchKey` once when the page is created into
  * `searchQuery` (missing → ""), and searches at once. Bind the bar to `[(ngModel)]="searchQuery"` and its
  * search event to `doSearch()`, the highlight to `searchQuery`, the status view's retry to `retrytoload()`
- * (a new search) and the header's back control to `goBack()`. A member whose screen names the keyword field
- * or the handlers otherwise adds aliases; the row tap is the member's own.
+ * (a new search) and the header's back control to `goBack()`; the rows read the frame's `list`. A member whose
+ * screen names a handler otherwise adds a method that calls it; the row tap is the member's own.
  */
 @Directive()
 export abstract class KeywordSearchListPage<T> extends PagedListPage<T> {
