@@ -2,16 +2,16 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { LocalstorageService } from '../services/localstorage.service';
+import { LoginStateService } from '../services/login-state.service';
 
 /** Lets a navigation into the tabs shell only while an app token is stored. */
 @Injectable({ providedIn: 'root' })
 export class LoginGuard {
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly navCtrl = inject(NavController);
 
   isLogin(): boolean {
-    return !!this.storage.getString(LocalstorageService.TOKEN);
+    return this.loginState.hasToken();
   }
 
   canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {

@@ -148,9 +148,11 @@ describe('TokenInterceptor', () => {
 
     it.each([{ success: false }, null, 'text'])(
       'a 401 (body %j) shows no toast and opens no route',
-      (body) => {
+      async (body) => {
         const outcome = run(credit.refresh(credit.tokenRequest('t-1')));
         only('/app/bank/token/refresh').flush(body, { status: 401, statusText: 'Unauthorized' });
+        // A toast would come only once the toast kit's import has resolved.
+        await vi.dynamicImportSettled();
         expect(outcome.failure).toMatchObject({ kind: 'http', status: 401 });
         expect(toastCtrl.create).not.toHaveBeenCalled();
         expect(navCtrl.navigateForward).not.toHaveBeenCalled();
@@ -229,9 +231,11 @@ describe('TokenInterceptor', () => {
         flush: (r: TestRequest) => r.flush({ success: false }, { status: 403, statusText: 'Forbidden' }),
       },
       { name: 'no network', flush: (r: TestRequest) => r.error(new ProgressEvent('error')) },
-    ])('$name: no 401 reaction', ({ flush }) => {
+    ])('$name: no 401 reaction', async ({ flush }) => {
       const outcome = run(credit.getGroup());
       flush(only('/app/bank/myCustomer/getGroup'));
+      // A toast would come only once the toast kit's import has resolved.
+      await vi.dynamicImportSettled();
       expect(outcome.failure).toBeDefined();
       expect(toastCtrl.create).not.toHaveBeenCalled();
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();

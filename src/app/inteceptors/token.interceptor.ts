@@ -12,12 +12,13 @@ import { Observable, tap, timeout } from 'rxjs';
 
 import { describeFailure, parseJson } from '../services/api-failure';
 import { CreditService } from '../services/credit.service';
-import { LocalstorageService } from '../services/localstorage.service';
+import { LoginStateService } from '../services/login-state.service';
 
 /** Marks the token refresh, which this interceptor lets pass without time-out, logging or 401 handling. */
 export const TOKEN_REFRESH_PATH = 'app/bank/token/refresh';
 
-export const LOGIN_FAILED_TEXT = 'Login failed';
+/** The toast of a 401 whose JSON body says `success: false`. */
+export const REFUSED_LOGIN_TOAST = 'Login failed';
 
 /**
  * The one interceptor of the HTTP client: adds the stored session and token
@@ -27,7 +28,7 @@ export const LOGIN_FAILED_TEXT = 'Login failed';
  */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly credit = inject(CreditService);
   private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
@@ -54,8 +55,8 @@ export class TokenInterceptor implements HttpInterceptor {
   private headersFor(request: HttpRequest<unknown>) {
     const values: [string, string][] = [
       ['Content-Type', 'application/x-www-form-urlencoded'],
-      ['session', this.storage.getString(LocalstorageService.SESSION) ?? ''],
-      ['token', this.storage.getString(LocalstorageService.TOKEN) ?? ''],
+      ['session', this.loginState.session],
+      ['token', this.loginState.token],
       ['Accept', 'application/json;encoding=utf-8'],
     ];
     return values.reduce((headers, [name, value]) => headers.delete(name).set(name, value), request.headers);
@@ -73,7 +74,7 @@ export class TokenInterceptor implements HttpInterceptor {
         .then((kit) =>
           this.injector
             .get(kit.ToastController)
-            .create({ message: LOGIN_FAILED_TEXT, position: 'top', duration: 2000 }),
+            .create({ message: REFUSED_LOGIN_TOAST, position: 'top', duration: 2000 }),
         )
         .then((toast) => toast.present())
         .catch(() => console.log('401: toast not shown'));

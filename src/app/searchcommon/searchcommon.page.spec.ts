@@ -61,7 +61,7 @@ describe('SearchcommonPage', () => {
           useValue: { snapshot: { queryParamMap: convertToParamMap(from === undefined ? {} : { from }) } },
         },
         { provide: NavController, useValue: nav },
-        { provide: LocalstorageService, useValue: { USERID: 'USERID', ...storageStub(stored) } },
+        { provide: LocalstorageService, useValue: storageStub(stored) },
         { provide: SupplyService, useValue: supply },
         { provide: ConfirmDialogService, useValue: dialog },
       ],

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SearchHeaderComponent } from '../module/search-header/search-header.component';
 import { STATUS_EMPTY } from '../services/api-models/reply';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
-import { LocalstorageService } from '../services/localstorage.service';
+import { LoginStateService } from '../services/login-state.service';
 import { SupplyService } from '../services/supply.service';
 import { searchEntryOf } from './search-entry-kinds';
 import { SearchHistoryService } from './search-history.service';
@@ -23,7 +23,7 @@ import { SearchHistoryService } from './search-history.service';
 export class SearchcommonPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly supplyService = inject(SupplyService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly history = inject(SearchHistoryService);
@@ -44,7 +44,7 @@ export class SearchcommonPage implements OnInit {
   private entered = false;
 
   ngOnInit(): void {
-    this.userid = this.storage.getString(this.storage.USERID) ?? '';
+    this.userid = this.loginState.userId;
     this.from = this.route.snapshot.queryParamMap.get('from') ?? '';
     const entry = searchEntryOf(this.from);
     if (entry) {

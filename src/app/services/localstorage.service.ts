@@ -17,11 +17,6 @@ export class LocalstorageService {
   static readonly USERID = 'USERID';
   static readonly Phone = 'Phone';
 
-  readonly TOKEN = LocalstorageService.TOKEN;
-  readonly SESSION = LocalstorageService.SESSION;
-  readonly USERID = LocalstorageService.USERID;
-  readonly Phone = LocalstorageService.Phone;
-
   private static readonly PROTECTED: readonly string[] = [
     LocalstorageService.TOKEN,
     LocalstorageService.SESSION,

@@ -1,13 +1,13 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AlertService } from '../services/alert.service';
 import { AppEventBus } from '../services/app-event-bus.service';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
 import { CreditService } from '../services/credit.service';
-import { LoadingutilService } from '../services/loadingutil.service';
-import { LocalstorageService } from '../services/localstorage.service';
+import { LoginStateService } from '../services/login-state.service';
 import { InAppBrowserService } from '../services/native/in-app-browser.service';
+import { PageRequests } from '../services/page-requests';
 import { SupplyService } from '../services/supply.service';
 import { TRACK } from '../services/tracking-codes';
 
@@ -30,18 +30,16 @@ export class Tab4Page {
   userName = '';
 
   private readonly creditService = inject(CreditService);
-  private readonly storage = inject(LocalstorageService);
-  private readonly loadingService = inject(LoadingutilService);
+  private readonly loginState = inject(LoginStateService);
   private readonly alertService = inject(AlertService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly supplyService = inject(SupplyService);
   private readonly browser = inject(InAppBrowserService);
   private readonly events = inject(AppEventBus);
   private readonly navCtrl = inject(NavController);
-  private destroyed = false;
+  private readonly requests = new PageRequests();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // Once per instance: coming back to the tab does not ask again.
     if (this.isLogin()) this.doGetUserById();
   }
@@ -52,30 +50,15 @@ export class Tab4Page {
   }
 
   isLogin(): boolean {
-    return !!this.storage.getString(LocalstorageService.TOKEN);
+    return this.loginState.hasToken();
   }
 
   doGetUserById(): void {
-    void this.loadingService.show();
-    this.creditService
-      .getUser({
-        session: this.storage.getString(LocalstorageService.SESSION) ?? '',
-        token: this.storage.getString(LocalstorageService.TOKEN) ?? '',
-        userId: this.storage.getString(LocalstorageService.USERID) ?? '',
-      })
-      .subscribe({
-        next: (reply) => {
-          this.loadingService.hide();
-          if (this.destroyed) return;
-          if (reply.code === '00') this.userName = textOf(reply.data?.realName);
-          else this.alertService.presentToast(reply.msg);
-        },
-        error: () => {
-          this.loadingService.hide();
-          if (this.destroyed) return;
-          this.alertService.presentToast(this.creditService.UNKNOW_ERROR_3);
-        },
-      });
+    this.requests.send({
+      request: () => this.creditService.getUser(this.loginState.userRequest()),
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      loaded: (user) => (this.userName = textOf(user?.realName)),
+    });
   }
 
   /** The header's tap while no token is stored. */
@@ -135,9 +118,7 @@ export class Tab4Page {
 
   /** Local only: the server is not told. The login page becomes the only page in the history. */
   private logout(): void {
-    this.storage.setString(LocalstorageService.TOKEN, '');
-    this.storage.setString(LocalstorageService.SESSION, '');
-    this.storage.setString(LocalstorageService.USERID, '');
+    this.loginState.signOut();
     this.events.publish('loginout');
     void this.navCtrl.navigateRoot('/login');
   }

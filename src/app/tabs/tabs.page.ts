@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core'
 
 import { AppEventBus } from '../services/app-event-bus.service';
 import { CreditService } from '../services/credit.service';
-import { LocalstorageService } from '../services/localstorage.service';
+import { LoginStateService } from '../services/login-state.service';
+import { PageRequests } from '../services/page-requests';
 
 /** How often the app token is refreshed while the shell lives. */
 export const TOKEN_REFRESH_PERIOD = 3_600_000;
@@ -46,10 +47,10 @@ export class TabsPage implements OnInit, OnDestroy {
   applicationInterval?: ReturnType<typeof setInterval>;
 
   private readonly creditService = inject(CreditService);
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly events = inject(AppEventBus);
   private readonly destroyRef = inject(DestroyRef);
-  private destroyed = false;
+  private readonly requests = new PageRequests();
 
   ngOnInit(): void {
     this.applicationInterval = setInterval(() => this.refresh(), TOKEN_REFRESH_PERIOD);
@@ -58,7 +59,6 @@ export class TabsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     if (this.applicationInterval !== undefined) clearInterval(this.applicationInterval);
   }
 
@@ -71,33 +71,38 @@ export class TabsPage implements OnInit, OnDestroy {
     return '/assets/img/' + (button.tab === this.selectedTab ? button.activeIcon : button.icon);
   }
 
-  /** Asks whether unread messages remain; a call while one runs is dropped, not queued. */
+  /**
+   * Asks whether unread messages remain, silently; a call while one runs is dropped, not queued. Only a "00"
+   * with true or false changes the dot.
+   */
   doGetNew(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.creditService.hasUnreadMsg().subscribe({
-      next: (reply) => {
-        this.isLoading = false;
-        if (this.destroyed || reply.code !== '00') return;
-        if (reply.data === true) this.messageTabBadge = 1;
-        else if (reply.data === false) this.messageTabBadge = 0;
-      },
-      error: () => {
-        this.isLoading = false;
+    this.requests.send({
+      request: () => this.creditService.hasUnreadMsg(),
+      busyFlag: this,
+      busyIndicator: false,
+      refusalToast: false,
+      failureText: null,
+      loaded: (unread) => {
+        if (unread === true) this.messageTabBadge = 1;
+        else if (unread === false) this.messageTabBadge = 0;
       },
     });
   }
 
-  /** The hourly token refresh: a new token replaces the stored one; a refusal or failure keeps it. */
+  /**
+   * The hourly token refresh, silently: a new token replaces the stored one; a refusal or failure keeps it.
+   * After the shell is gone (logout) a late token must not bring the credentials back, so it is stored only
+   * while the shell lives.
+   */
   refresh(): void {
-    const token = this.storage.getString(LocalstorageService.TOKEN) ?? '';
-    this.creditService.refresh(this.creditService.tokenRequest(token)).subscribe({
-      next: (reply) => {
-        // After the shell is gone (logout) a late token must not bring the credentials back.
-        if (this.destroyed || reply.code !== '00' || typeof reply.data !== 'string') return;
-        this.storage.setString(LocalstorageService.TOKEN, reply.data);
+    this.requests.send({
+      request: () => this.loginState.refresh(),
+      busyIndicator: false,
+      refusalToast: false,
+      failureText: null,
+      loaded: (token) => {
+        if (typeof token === 'string') this.loginState.storeToken(token);
       },
-      error: () => undefined,
     });
   }
 }

@@ -8,7 +8,8 @@ import type { ApiReply } from '../../services/api-models/reply';
 import { APP_EVENTS, AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
-import { LocalstorageService } from '../../services/localstorage.service';
+import { LoginStateService } from '../../services/login-state.service';
+import { PageRequests } from '../../services/page-requests';
 import { RsaService } from '../../services/rsa.service';
 import { SubmitGuard } from '../../services/submit-guard';
 import { LOGIN_DELAY, LOGIN_FAILED_TEXT, isLoginData, openHome } from '../account-common';
@@ -25,6 +26,12 @@ export const EMPTY_CREDENTIALS_TEXT = '账户或密码不能为空！';
  * create), resumes a stored session on the start page, or logs in with
  * account and password. The password goes out only RSA-encrypted under a key
  * fetched anew for each attempt.
+ *
+ * The start-up refresh takes the common request road. A login attempt does
+ * not: its one busy indicator spans the token create (when no token is
+ * stored), the key and the login, and each of its ends hides it, also after
+ * the page is gone; so the create, which an attempt may carry on, and the
+ * attempt's steps answer their outcomes here.
  */
 @Component({
   selector: 'app-login',
@@ -50,14 +57,13 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly STATUS_START = STATUS_START;
 
   private readonly credit = inject(CreditService);
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly alert = inject(AlertService);
   private readonly loading = inject(LoadingutilService);
   private readonly rsa = inject(RsaService);
   private readonly navCtrl = inject(NavController);
   private readonly events = inject(AppEventBus);
-
-  private destroyed = false;
+  private readonly requests = new PageRequests();
   /** The running attempt; ending it frees the login button. */
   private attempt = new Subscription();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -71,7 +77,6 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
   }
@@ -90,34 +95,30 @@ export class LoginPage implements OnInit, OnDestroy {
     else this.create();
   }
 
+  /** The stored token refreshed; a refused one ends the stored session as well, without a toast. */
   refresh(): void {
-    const req = this.credit.tokenRequest(this.storage.getString(LocalstorageService.TOKEN) ?? '');
-    this.credit.refresh(req).subscribe({
-      next: (res) => {
-        if (res.code === '00') {
-          this.storage.setString(LocalstorageService.TOKEN, res.data);
-          if (this.destroyed) return;
-          if (this.isLogin()) this.go();
-          else this.status = STATUS_FORM;
-        } else {
-          // A refused token ends the stored session as well.
-          this.storage.setString(LocalstorageService.TOKEN, '');
-          this.storage.setString(LocalstorageService.SESSION, '');
-          if (!this.destroyed) this.status = STATUS_FORM;
-        }
-      },
-      error: () => {
-        if (this.destroyed) return;
-        this.alert.presentToast(this.credit.UNKNOW_ERROR_2);
-        this.status = STATUS_FORM;
-      },
+    this.requests.send({
+      request: () => this.loginState.refreshOrEndLogin(),
+      busyIndicator: false,
+      refusalToast: false,
+      failureText: this.credit.UNKNOW_ERROR_2,
+      loaded: () => this.resumeOrForm(),
+      refused: () => (this.status = STATUS_FORM),
+      failed: () => (this.status = STATUS_FORM),
     });
+  }
+
+  /** With a token: the stored session opens the home tab, else the form shows. */
+  private resumeOrForm(): void {
+    if (this.isLogin()) this.go();
+    else this.status = STATUS_FORM;
   }
 
   create(): void {
     if (this.isLoading) return;
     this.isLoading = true;
-    this.credit.create(this.credit.tokenRequest()).subscribe({
+    // The service stores a "00" token, also when the page is gone.
+    this.loginState.create().subscribe({
       next: (res) => this.afterCreate(() => this.onCreateReply(res)),
       error: () => this.afterCreate(() => this.onCreateFailed(this.credit.UNKNOW_ERROR)),
     });
@@ -128,19 +129,17 @@ export class LoginPage implements OnInit, OnDestroy {
       this.onCreateFailed(res.msg);
       return;
     }
-    this.storage.setString(LocalstorageService.TOKEN, res.data);
     if (this.isClickLogin) {
       this.doLogin();
       return;
     }
-    if (this.destroyed) return;
-    if (this.isLogin()) this.go();
-    else this.status = STATUS_FORM;
+    if (this.requests.gone) return;
+    this.resumeOrForm();
   }
 
   private onCreateFailed(text: string): void {
     if (this.isClickLogin) this.endAttempt();
-    if (this.destroyed) return;
+    if (this.requests.gone) return;
     this.alert.presentToast(text);
     this.status = STATUS_FORM;
   }
@@ -205,14 +204,14 @@ export class LoginPage implements OnInit, OnDestroy {
       next: (res) => {
         this.endAttempt();
         if (res.code === '00' && isLoginData(res.data)) {
-          this.storage.setString(LocalstorageService.SESSION, res.data.session);
-          this.storage.setString(LocalstorageService.USERID, String(res.data.userId));
-          if (!this.destroyed) this.delayGo();
+          // Stored also when the page is gone: the login has been made.
+          this.loginState.storeLogin(res.data);
+          if (!this.requests.gone) this.delayGo();
         } else if (res.code === '00') {
           // "00" without the session: nothing to store, so no login.
           console.log('login: reply without session');
-          if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
-        } else if (!this.destroyed) {
+          if (!this.requests.gone) this.alert.presentToast(LOGIN_FAILED_TEXT);
+        } else if (!this.requests.gone) {
           this.alert.presentToast(res.msg);
         }
       },
@@ -222,7 +221,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   private failAttempt(): void {
     this.endAttempt();
-    if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
+    if (!this.requests.gone) this.alert.presentToast(LOGIN_FAILED_TEXT);
   }
 
   delayGo(): void {
@@ -247,10 +246,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   isHaveToken(): boolean {
-    return !!this.storage.getString(LocalstorageService.TOKEN);
+    return this.loginState.hasToken();
   }
 
   isLogin(): boolean {
-    return !!this.storage.getString(LocalstorageService.SESSION);
+    return this.loginState.hasSession();
   }
 }

@@ -1,11 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 
-import { AlertService } from '../../services/alert.service';
 import { CreditService } from '../../services/credit.service';
-import { LoadingutilService } from '../../services/loadingutil.service';
-import { LocalstorageService } from '../../services/localstorage.service';
+import { LoginStateService } from '../../services/login-state.service';
+import { PageRequests } from '../../services/page-requests';
 import { SubmitGuard } from '../../services/submit-guard';
 import { CONNECT_FAILED_TEXT } from '../account-common';
 
@@ -22,7 +21,7 @@ export const CODE_PAGE_URL = 'reset-password';
   styleUrls: ['register.page.scss'],
   standalone: false,
 })
-export class RegisterPage implements OnInit, OnDestroy {
+export class RegisterPage implements OnInit {
   phoneNum = '';
   /** The send button is off while this is set. */
   disabled = true;
@@ -32,16 +31,13 @@ export class RegisterPage implements OnInit, OnDestroy {
   readonly PHONE_LENGTH = PHONE_LENGTH;
 
   private readonly credit = inject(CreditService);
-  private readonly storage = inject(LocalstorageService);
-  private readonly alert = inject(AlertService);
-  private readonly loading = inject(LoadingutilService);
+  private readonly loginState = inject(LoginStateService);
   private readonly navCtrl = inject(NavController);
-
-  private destroyed = false;
+  private readonly requests = new PageRequests();
 
   ngOnInit(): void {
     // The number of the last SMS login is offered as it is, without a length check.
-    const phone = this.storage.getString(LocalstorageService.Phone);
+    const phone = this.loginState.lastPhone;
     if (phone) {
       this.phoneNum = phone;
       this.disabled = false;
@@ -49,10 +45,6 @@ export class RegisterPage implements OnInit, OnDestroy {
       this.phoneNum = '';
       this.disabled = true;
     }
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   doFunc(): void {
@@ -64,55 +56,38 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Every tap gets a new app token first, whatever is stored. Settles when the
-   * create and, after a "00", the code request have ended.
+   * Every tap gets a new app token first, whatever is stored, with no busy
+   * indicator (the service stores a "00" token, also when the page is gone).
+   * Settles when the create and, after a "00", the code request have ended.
    */
   create(): Promise<void> {
     return new Promise((done) => {
-      let sending = false;
-      this.credit.create(this.credit.tokenRequest()).subscribe({
-        next: (res) => {
-          if (res.code === '00') {
-            this.storage.setString(LocalstorageService.TOKEN, res.data);
-            if (!this.destroyed) {
-              sending = true;
-              this.sendSmsCode().add(() => done());
-            }
-          } else if (!this.destroyed) {
-            this.alert.presentToast(res.msg);
-          }
-        },
-        error: () => {
-          if (!this.destroyed) this.alert.presentToast(CONNECT_FAILED_TEXT);
-          done();
-        },
-        complete: () => {
-          if (!sending) done();
-        },
+      let sending: Subscription | undefined;
+      const created = this.requests.send({
+        request: () => this.loginState.create(),
+        busyIndicator: false,
+        failureText: CONNECT_FAILED_TEXT,
+        loaded: () => (sending = this.sendSmsCode()),
       });
+      (created ?? Subscription.EMPTY).add(() => (sending ?? Subscription.EMPTY).add(done));
     });
   }
 
+  /** The code to the number in the field, under the busy indicator; a "00" opens the code page. */
   sendSmsCode(): Subscription {
     const mobile = this.phoneNum;
-    void this.loading.show();
-    return this.credit.sendSmsCode({ mobile }).subscribe({
-      next: (res) => {
-        this.loading.hide();
-        if (this.destroyed) return;
-        if (res.code === '00') {
-          this.navCtrl
-            .navigateForward(CODE_PAGE_URL, { queryParams: { mobile } })
-            .catch(() => console.log('sms login: code page not opened'));
-        } else {
-          this.alert.presentToast(res.msg);
-        }
-      },
-      error: () => {
-        this.loading.hide();
-        if (!this.destroyed) this.alert.presentToast(CONNECT_FAILED_TEXT);
-      },
+    const sent = this.requests.send({
+      request: () => this.credit.sendSmsCode({ mobile }),
+      failureText: CONNECT_FAILED_TEXT,
+      loaded: () => this.openCodePage(mobile),
     });
+    return sent ?? Subscription.EMPTY;
+  }
+
+  private openCodePage(mobile: string): void {
+    this.navCtrl
+      .navigateForward(CODE_PAGE_URL, { queryParams: { mobile } })
+      .catch(() => console.log('sms login: code page not opened'));
   }
 
   backClick(): void {

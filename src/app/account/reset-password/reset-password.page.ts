@@ -3,9 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AlertService } from '../../services/alert.service';
+import type { LoginData } from '../../services/api-models/account';
 import { CreditService } from '../../services/credit.service';
-import { LoadingutilService } from '../../services/loadingutil.service';
-import { LocalstorageService } from '../../services/localstorage.service';
+import { LoginStateService } from '../../services/login-state.service';
+import { PageRequests } from '../../services/page-requests';
 import {
   CONNECT_FAILED_TEXT,
   LOGIN_DELAY,
@@ -52,12 +53,11 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
 
   private readonly route = inject(ActivatedRoute);
   private readonly credit = inject(CreditService);
-  private readonly storage = inject(LocalstorageService);
+  private readonly loginState = inject(LoginStateService);
   private readonly alert = inject(AlertService);
-  private readonly loading = inject(LoadingutilService);
   private readonly navCtrl = inject(NavController);
+  private readonly requests = new PageRequests();
 
-  private destroyed = false;
   private counter = 0;
   private countdown?: ReturnType<typeof setInterval>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -82,7 +82,6 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.stopCountdown();
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
@@ -104,30 +103,25 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
 
   login(): void {
     const mobile = this.mobile;
-    void this.loading.show();
-    this.credit.mobileLogin({ mobile, code: this.codeNum }).subscribe({
-      next: (res) => {
-        this.loading.hide();
-        if (res.code === '00' && isLoginData(res.data)) {
-          this.storage.setString(LocalstorageService.Phone, mobile);
-          this.storage.setString(LocalstorageService.SESSION, res.data.session);
-          this.storage.setString(LocalstorageService.USERID, String(res.data.userId));
-          if (!this.destroyed) this.navNext();
-        } else if (this.destroyed) {
-          return;
-        } else if (res.code === '00') {
-          // "00" without the session: nothing to store, so no login.
-          console.log('sms login: reply without session');
-          this.alert.presentToast(LOGIN_FAILED_TEXT);
-        } else {
-          this.alert.presentToast(res.msg);
-        }
+    this.requests.send({
+      request: () => this.credit.mobileLogin({ mobile, code: this.codeNum }),
+      failureText: LOGIN_FAILED_TEXT,
+      // Stored also when the page is gone: the login has been made.
+      outlasting: (data) => {
+        if (isLoginData(data)) this.loginState.storeLogin(data, mobile);
       },
-      error: () => {
-        this.loading.hide();
-        if (!this.destroyed) this.alert.presentToast(LOGIN_FAILED_TEXT);
-      },
+      loaded: (data) => this.afterLogin(data),
     });
+  }
+
+  private afterLogin(data: LoginData | null | undefined): void {
+    if (isLoginData(data)) {
+      this.navNext();
+      return;
+    }
+    // "00" without the session: nothing to store, so no login.
+    console.log('sms login: reply without session');
+    this.alert.presentToast(LOGIN_FAILED_TEXT);
   }
 
   /** The home tab takes this page's place in the history, a second after the login. */
@@ -153,23 +147,18 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     }, RESEND_TICK);
   }
 
+  /** Whatever the code, the server's msg is the toast. */
   sendSmsCode(): void {
-    void this.loading.show();
-    this.credit.sendSmsCode({ mobile: this.mobile }).subscribe({
-      next: (res) => {
-        this.loading.hide();
-        if (!this.destroyed) this.alert.presentToast(res.msg);
-      },
-      error: () => {
-        this.loading.hide();
-        if (!this.destroyed) this.alert.presentToast(CONNECT_FAILED_TEXT);
-      },
+    this.requests.send({
+      request: () => this.credit.sendSmsCode({ mobile: this.mobile }),
+      failureText: CONNECT_FAILED_TEXT,
+      loaded: (_data, reply) => this.alert.presentToast(reply.msg),
     });
   }
 
   private focusCode(): void {
     const input = this.codeInput?.nativeElement;
-    if (!this.focusDue || this.destroyed || !input || document.activeElement === input) return;
+    if (!this.focusDue || this.requests.gone || !input || document.activeElement === input) return;
     input.focus();
   }
 
