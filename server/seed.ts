@@ -1,9 +1,9 @@
 // Every piece of demo data of the stand-in, built afresh by createWorld() at start and on reset.
 // The record types and the helpers that build them are in records.ts; the records each endpoint family
 // answers with are in data/, one file per family named as in families/; the enterprises added for the
-// searches and the risk screens are in the seed-*.ts files. Fixed records are written out; the yearly and
-// quarterly figures are derived from the enterprise id and the year by a seeded generator, so a given
-// request always gets the same numbers.
+// searches and the risk screens, and a few further records, are in the seed-*.ts files. Fixed records are
+// written out; the yearly and quarterly figures are derived from the enterprise id and the year by a seeded
+// generator, so a given request always gets the same numbers.
 import { addBaseInfoRecords, ENTERPRISE_SPECS } from './data/entBaseInfo';
 import { addOperateInfoRecords } from './data/entOperateInfo';
 import { addRiskInfoRecords } from './data/entRiskInfo';
