@@ -424,7 +424,10 @@ async function threeLayers(page) {
 }
 
 async function bigGraphEnterprise() {
-  const { createSearchBatch, BIG_GRAPH_NAME } = await tsImport('../server/seed-searches.ts', import.meta.url);
+  const { createSearchBatch, BIG_GRAPH_NAME } = await tsImport(
+    '../server/seed-specialised-searches.ts',
+    import.meta.url,
+  );
   return createSearchBatch().enterprises.find((e) => e.entName === BIG_GRAPH_NAME);
 }
 

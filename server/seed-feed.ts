@@ -1,8 +1,8 @@
 // More risk events for the feed: two of every kind on further enterprises, read and unread, so the
 // feed runs to four pages of twenty (20, 20, 20, 3) and stops.
-import type { FeedItem } from './seed';
+import type { FeedItem } from './records';
 
-/** Builds one risk event of `type` for enterprise number `n` (seed.ts's own item builder). */
+/** Builds one risk event of `type` for enterprise number `n` (the feed's own item builder in data/index.ts). */
 export type FeedEventBuilder = (type: number, n: number, risk_date: string, status: number) => FeedItem;
 
 export function moreFeedEvents(item: FeedEventBuilder): FeedItem[] {

@@ -3,7 +3,8 @@
 // texts, empty, null, negative, long, and markup where the server sends labels.
 import { json, ok, type Reply } from './envelope';
 import type { StandinRequest } from './request';
-import { corpidOf, MONTHS, QUARTERS, random, type Enterprise } from './seed';
+import { MONTHS, QUARTERS } from './data/entOperateInfo';
+import { corpidOf, random, type Enterprise } from './records';
 
 /** Markup in a server label: it must show as text and never run. */
 export const MARKUP_LABEL = '<img src=x onerror="window.__pwned=1">';

@@ -1,7 +1,7 @@
 // The profile hub's counts: the server does not keep every module for every enterprise, and leaves the
 // key of such a module out of the counts reply (every third enterprise has no customs or tax-abnormality
 // module).
-import type { Enterprise } from './seed';
+import type { Enterprise } from './records';
 
 const UNKEPT_MODULES = ['hg', 'swfzch'] as const;
 

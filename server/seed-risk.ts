@@ -4,7 +4,7 @@
 // a level outside the three and a reply lacking an array; and a keyword with three pages of
 // risk-search rows. None of them is in `world.enterprises`, so the other searches, the feed and
 // the follow lists keep their numbers; they are reached by the risk search and by their id.
-import { buildEnterprise, type EntSpec, type Enterprise, type Person, type Row } from './seed';
+import { buildEnterprise, type EntSpec, type Enterprise, type Person, type Row } from './records';
 
 /** Reply fields to put over what the records give (`undefined` leaves the field out). */
 export type RiskPatch = Partial<Record<'getAbnormalList' | 'getRiskWarn', Record<string, unknown>>>;

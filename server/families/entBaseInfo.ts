@@ -2,7 +2,8 @@
 // licences and the relationship graph.
 import { ok, refuse, type Reply } from '../envelope';
 import { posts, type Context, type StandinRequest } from '../request';
-import { orgCode, type Enterprise, type World } from '../seed';
+import { orgCode, type Enterprise } from '../records';
+import type { World } from '../seed';
 import { investments, people } from './shared';
 
 function withEnterprise(req: StandinRequest, ctx: Context, answer: (ent: Enterprise) => Reply): Reply {

@@ -11,11 +11,9 @@ import {
   monthly,
   MONTHS,
   QUARTERS,
-  random,
   scale,
-  type Enterprise,
-  type Operating,
-} from '../seed';
+} from '../data/entOperateInfo';
+import { random, type Enterprise, type Operating } from '../records';
 
 function withEnterprise(req: StandinRequest, ctx: Context, answer: (ent: Enterprise) => Reply): Reply {
   const ent = ctx.world.byId.get(req.field('corpid'));

@@ -2,7 +2,7 @@
 // risk lists, arrears and blacklists, and the credit score report.
 import { ok, refuse, type Reply } from '../envelope';
 import { posts, type Context, type StandinRequest } from '../request';
-import { random, type Enterprise, type Row } from '../seed';
+import { random, type Enterprise, type Row } from '../records';
 import { patched, type RiskPatch } from '../seed-risk';
 
 function withEnterprise(req: StandinRequest, ctx: Context, answer: (ent: Enterprise) => Reply): Reply {

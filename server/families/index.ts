@@ -1,7 +1,8 @@
 // Home-side endpoints: enterprise search, the risk feed, module counts and the keyword searches.
 import { ok, paginate, refuse } from '../envelope';
 import { posts, type StandinRequest } from '../request';
-import type { Enterprise, World } from '../seed';
+import type { Enterprise } from '../records';
+import type { World } from '../seed';
 import { keptCounts } from '../seed-profile';
 import { patched } from '../seed-risk';
 import { matches, moduleCounts, people, riskWarn, summary } from './shared';

@@ -1,7 +1,9 @@
 // Following: the user's follow groups and the enterprises followed into them.
 import { ok, paginate, refuse, type Reply } from '../envelope';
 import { posts, type StandinRequest } from '../request';
-import { DEFAULT_GROUP_ID, type Group, type World } from '../seed';
+import { DEFAULT_GROUP_ID } from '../data/myCustomer';
+import type { Group } from '../records';
+import type { World } from '../seed';
 import { matches, summary } from './shared';
 
 function findGroup(world: World, id: string): Group | undefined {

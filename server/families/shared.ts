@@ -1,6 +1,7 @@
 // Views of the seeded enterprises that several families answer with.
-import type { Enterprise, Person, World } from '../seed';
-import { declarations } from '../seed';
+import { declarations } from '../data/entOperateInfo';
+import type { Enterprise, Person } from '../records';
+import type { World } from '../seed';
 import { countOverrides } from '../seed-operating';
 
 export function summary(ent: Enterprise): Record<string, unknown> {

@@ -12,8 +12,8 @@
 //   鑫隆       35 dishonesty cases                        dishonesty search
 //   王芳       45 person rows                             shareholder and executive search
 //   alert(1)  one enterprise whose name is markup          every search above and the risk search
-import type { DishonestyRecord, Enterprise, Holding, Person, Row } from './seed';
-import { NO_OPERATING, noRecords, random } from './seed';
+import type { DishonestyRecord, Enterprise, Holding, Person, Row } from './records';
+import { NO_OPERATING, noRecords, random } from './records';
 
 export interface SearchBatch {
   enterprises: Enterprise[];
@@ -27,8 +27,8 @@ export interface SearchBatch {
   graph(corpid: string, layers: number): Row | undefined;
 }
 
-/** The name with markup that every search finds (keyword "alert(1)"). */
-export const MARKUP_NAME = '<img src=x onerror=alert(1)>';
+/** The batch enterprise whose name is markup, which every specialised search finds (keyword "alert(1)"). */
+export const SPECIALISED_SEARCH_MARKUP_NAME = '<img src=x onerror=alert(1)>';
 
 /** The enterprise whose graph holds 500 nodes and 1,000 links at three layers. */
 export const BIG_GRAPH_NAME = '鲲鹏控股集团有限公司';
@@ -230,24 +230,24 @@ function debtors(): Enterprise[] {
 
 /** The enterprise with the markup name: it holds a licence, a case, a score and a person of the same name. */
 function markupEnterprise(): Enterprise {
-  const ent = enterprise(MARKUP_NAME, 'markup');
+  const ent = enterprise(SPECIALISED_SEARCH_MARKUP_NAME, 'markup');
   ent.licences = [licence(99, 0)];
   ent.dishonesty = [
     {
       corpid: ent.corpid,
       entName: ent.entName,
       caseNum: '(2026)苏0508执9999号',
-      executionCourt: MARKUP_NAME,
+      executionCourt: SPECIALISED_SEARCH_MARKUP_NAME,
       publishDate: '2026-06-01',
       entOrgRegNo: '',
-      entLepRep: MARKUP_NAME,
+      entLepRep: SPECIALISED_SEARCH_MARKUP_NAME,
       province: '江苏',
-      deDocNum: MARKUP_NAME,
+      deDocNum: SPECIALISED_SEARCH_MARKUP_NAME,
       FilingTime: '2026-03-01',
-      decorgCn: MARKUP_NAME,
-      performance: MARKUP_NAME,
-      obligation: MARKUP_NAME,
-      untrustworthyPerson: MARKUP_NAME,
+      decorgCn: SPECIALISED_SEARCH_MARKUP_NAME,
+      performance: SPECIALISED_SEARCH_MARKUP_NAME,
+      obligation: SPECIALISED_SEARCH_MARKUP_NAME,
+      untrustworthyPerson: SPECIALISED_SEARCH_MARKUP_NAME,
     },
   ];
   return ent;
@@ -396,7 +396,7 @@ export function createSearchBatch(): SearchBatch {
   shareholderRows.push({
     corpid: markup.corpid,
     entName: markup.entName,
-    entLepRep: MARKUP_NAME,
+    entLepRep: SPECIALISED_SEARCH_MARKUP_NAME,
     positions: ['股东'],
   });
 

@@ -1,15 +1,15 @@
-// More enterprises for the search list: enough "科技" names for three pages of ten, the rarer
+// More enterprises for the home search's list: enough "科技" names for three pages of ten, the rarer
 // registration states, and one name holding markup (it must show as text, never run).
-// They are numbered after the enterprises of seed.ts, so the existing corpids stay as they are.
-import type { EntSpec } from './seed';
+// They are numbered after the thirty of data/entBaseInfo.ts, so the existing corpids stay as they are.
+import type { EntSpec } from './records';
 
 const LLC = '有限责任公司(自然人投资或控股)';
 
 /** A keyword with 25 matches: pages of 10, 10 and 5. */
 export const THREE_PAGE_KEYWORD = '科技';
 
-/** The name that holds markup. */
-export const MARKUP_NAME = '<img src=x onerror="window.__pwned=1">苏州标记测试有限公司';
+/** The home search's enterprise whose name holds markup. */
+export const HOME_SEARCH_MARKUP_NAME = '<img src=x onerror="window.__pwned=1">苏州标记测试有限公司';
 
 function spec(
   name: string,
@@ -37,7 +37,7 @@ function spec(
 }
 
 // prettier-ignore
-export const SEARCH_SPECS: EntSpec[] = [
+export const HOME_SEARCH_SPECS: EntSpec[] = [
   spec('苏州瀚海数码科技有限公司', '存续', '2015-02-11', '江苏省苏州市工业园区若水路388号', '王建国', '陈思远'),
   spec('苏州青禾生物科技有限公司', '吊销', '2011-06-23', '江苏省苏州市高新区华佗路8号', '陈思远', '李秀英', '医药制造业'),
   spec('苏州北辰网络科技有限公司', '注销', '2016-09-01', '江苏省苏州市姑苏区金门路1588号', '李秀英', '张伟', '互联网和相关服务'),
@@ -52,5 +52,5 @@ export const SEARCH_SPECS: EntSpec[] = [
   spec('苏州灵犀医疗科技有限公司', '注销', '2020-02-29', '江苏省苏州市工业园区东平街270号', '孙婷', '朱明辉', '专用设备制造业'),
   spec('苏州米格自动化科技有限公司', '存续', '2021-07-07', '江苏省苏州市高新区浒关工业园石林路5号', '朱明辉', '胡雪梅'),
   spec('昆山卓越精工科技有限公司', '存续', '2009-09-09', '江苏省昆山市开发区前进东路579号', '胡雪梅', '郭振宇', '通用设备制造业'),
-  spec(MARKUP_NAME, '存续', '2022-01-01', '江苏省苏州市姑苏区&lt;b&gt;平江路&lt;/b&gt;1号', '郭振宇', '何静', '商务服务业'),
+  spec(HOME_SEARCH_MARKUP_NAME, '存续', '2022-01-01', '江苏省苏州市姑苏区&lt;b&gt;平江路&lt;/b&gt;1号', '郭振宇', '何静', '商务服务业'),
 ];
