@@ -345,7 +345,8 @@ test.describe('customs', () => {
   }) => {
     await backend.fault(OPERATE + 'getCustoms', 'delay', { delayMs: 3000 });
     const delayed = page.waitForResponse(
-      (r) => r.url().includes(OPERATE + 'getCustoms') && new URL(r.url()).searchParams.get('year') === thisYear,
+      (r) =>
+        r.url().includes(OPERATE + 'getCustoms') && new URL(r.url()).searchParams.get('year') === thisYear,
     );
     await openLoggedIn(page, backend, `/customs?corpid=${FULL_CORPID}`);
     // The import reply hides the busy indicator while the summary still runs.
