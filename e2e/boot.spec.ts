@@ -107,12 +107,13 @@ test.describe('harness', () => {
   // error, thrown or swallowed and logged by Angular's ErrorHandler.
   test.fail('an uncaught page error fails the test', async ({ page }) => {
     await page.goto('/');
+    const thrown = page.waitForEvent('pageerror');
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('thrown on purpose');
       }, 0);
     });
-    await page.waitForTimeout(100);
+    await thrown;
   });
 
   test.fail('an error logged by the ErrorHandler fails the test', async ({ page }) => {

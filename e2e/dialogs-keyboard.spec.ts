@@ -1,7 +1,7 @@
 // The profile's group dialog and the rows' swipe options, with fast double taps and from the keyboard.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, appToast, callApi, expect, seedStorage, test } from './fixtures';
+import { type Backend, appToast, callApi, expect, quietWindow, seedStorage, test } from './fixtures';
 import { logIn } from './risk-helpers';
 
 const NOT_FOLLOWED = '320500000004';
@@ -62,11 +62,14 @@ test.describe('group dialog', () => {
         await backend.clearRequests();
 
         await page.mouse.click(x, y);
+        // The gap between the two taps is the input itself, not a wait for anything.
         await page.waitForTimeout(gapMs);
         await page.mouse.click(x, y);
         await expect(groupBox(page)).toHaveCount(0);
-        // Nothing more happens: no tile tap, no new page, no "暂无数据".
-        await page.waitForTimeout(800);
+        if (button === '确定')
+          await expect.poll(async () => (await backend.requests(ADD_FOCUS)).length).toBe(1);
+        // Quiet window: nothing more happens, no tile tap, no new page, no "暂无数据".
+        await quietWindow(page);
         expect(await page.evaluate(() => (window as unknown as { tileTaps: number }).tileTaps)).toBe(0);
         await expect(page).toHaveURL(/\/credit-detail\?/);
         await expect(appToast(page, '暂无数据')).toHaveCount(0);

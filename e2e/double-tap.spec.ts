@@ -2,12 +2,24 @@
 // out, and no busy indicator is left over the screen once the replies are in.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, DEMO, appToast, expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  DEMO,
+  appToast,
+  expect,
+  quietWindow,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const LOGIN = '/app/bank/user/login';
 const CREATE = '/app/bank/token/create';
 const SEND = '/app/bank/user/sendSmsCode';
 const UPDATE_PASSWORD = '/app/bank/user/updatePassword';
+
+/** The busy indicator's second dismiss, 500 ms after a reply, which closes an indicator that opened late. */
+const SECOND_DISMISS_MS = 500;
 
 /** Two clicks in one task, before the first one's indicator can open. */
 const doubleTap = (button: Locator) =>
@@ -16,9 +28,13 @@ const doubleTap = (button: Locator) =>
     el.click();
   });
 
-/** Once the replies are in, every indicator has closed for good. */
+/**
+ * Once the replies are in, every indicator has closed for good: none is left, and none shows either in a
+ * quiet window that outlasts the second dismiss.
+ */
 async function noIndicatorLeft(page: Page): Promise<void> {
-  await page.waitForTimeout(2500);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quietWindow(page, SECOND_DISMISS_MS + 500);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -1,7 +1,7 @@
 // Shared end-to-end fixtures: the stand-in back-end's control path, a page that
 // fails its test on any uncaught error or content security policy violation, seeding of the app's stored state, and
-// small page helpers (console lines, the app's toasts).
-import { type Page, expect, test as base } from '@playwright/test';
+// small page helpers (console lines, the app's toasts, an overlay's presentation, the end of a list, the quiet window).
+import { type Locator, type Page, expect, test as base } from '@playwright/test';
 
 /** Where the harness runs the stand-in back-end and the production build (see e2e/ports.ts). */
 import { APP_URL, STANDIN_URL } from './ports';
@@ -186,6 +186,53 @@ export function consoleLines(page: Page): string[] {
 /** The app's own toasts (middle of the screen) by their text. */
 export const appToast = (page: Page, text: string) =>
   page.locator('ion-toast.cus-toast').locator('.toast-message', { hasText: text });
+
+/**
+ * The suite's one deliberate wait: a short window in which nothing may happen. Only for a test whose point
+ * is that nothing more is sent or shown, and only once what does happen has been seen (the reply in, the
+ * screen settled); the test says so where it opens the window. A wait for something that happens is a wait
+ * on the screen or the stand-in's record, never this.
+ */
+export async function quietWindow(page: Page, ms = 300): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+/**
+ * Runs `open` and waits until the kit reports the overlay it opened presented (`event` is its did-present
+ * event, e.g. `ionPopoverDidPresent`). An overlay's rows are drawn while it is still opening, and until it
+ * is presented the kit ignores a tap outside it or the back key.
+ */
+export async function openPresented(page: Page, event: string, open: () => Promise<void>): Promise<void> {
+  await page.evaluate((name) => {
+    const win = window as unknown as { e2ePresented?: Promise<void> };
+    win.e2ePresented = new Promise((resolve) =>
+      document.addEventListener(name, () => resolve(), { once: true }),
+    );
+  }, event);
+  await open();
+  await page.evaluate(() => (window as unknown as { e2ePresented: Promise<void> }).e2ePresented);
+}
+
+/**
+ * After a scroll to the end of a list that holds every row: waits until its content (an `ion-content`) is
+ * scrolled to the bottom and its load-more control, where it has one, is at rest and disabled, so that the
+ * scroll has nothing more to ask for.
+ */
+export async function atListEnd(content: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      content.evaluate(async (el) => {
+        const scroller = await (el as HTMLIonContentElement).getScrollElement();
+        return scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight <= 1;
+      }),
+    )
+    .toBe(true);
+  const loadMore = content.locator('ion-infinite-scroll');
+  if ((await loadMore.count()) > 0) {
+    await expect(loadMore).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(loadMore).not.toHaveClass(/infinite-scroll-enabled/);
+  }
+}
 
 interface Fixtures {
   backend: Backend;

@@ -46,29 +46,40 @@ async function searchFor(page: Page, key: string): Promise<void> {
 }
 
 /**
- * Drags the row to the left, as a finger would, until its option `text` shows. A drag made while a page
- * transition still moves the row, or while another row's options are closing, is ignored by the kit, so
- * the drag is repeated a few times.
+ * Drags the row to the left, as a finger would, and waits until the kit holds it open on its end options with
+ * `text` among them. The kit ignores a drag while an overlay (the busy indicator, a dialog closing) covers the
+ * list, while a page transition still moves the row, and while a row's options are closing: the drag waits
+ * until none of that is so, and is made once.
  */
 async function swipeOpen(row: Locator, text: string): Promise<Locator> {
   const page = row.page();
   const option = row.locator('ion-item-option', { hasText: text });
-  for (let attempt = 0; attempt < 4; attempt++) {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('row not shown');
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-    await page.mouse.up();
-    if (await option.isVisible()) break;
-    await expect(option)
-      .toBeVisible({ timeout: 1000 })
-      .catch(() => undefined);
-    if (await option.isVisible()) break;
-  }
+  await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+  await expect(page.locator('ion-item-sliding.item-sliding-closing')).toHaveCount(0);
+  await expect(row).toHaveClass(/hydrated/);
+  await expect.poll(() => row.evaluate(holdsStill), { message: 'the row holds still' }).toBe(true);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+  await expect(row, 'the row held open on its end options').toHaveClass(/item-sliding-active-options-end/);
+  await expect
+    .poll(() => row.evaluate((el: HTMLIonItemSlidingElement) => el.getOpenAmount()))
+    .toBeGreaterThan(0);
   await expect(option).toBeVisible();
   return option;
+}
+
+/** Whether the element stays where it is over two animation frames (no transition moves it). */
+function holdsStill(el: Element): Promise<boolean> {
+  const at = () => JSON.stringify(el.getBoundingClientRect());
+  const before = at();
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === before))),
+  );
 }
 
 async function trackedCodes(backend: Backend): Promise<string[]> {

@@ -6,8 +6,10 @@ import {
   type Backend,
   type LiveSession,
   appToast,
+  atListEnd,
   consoleLines,
   expect,
+  quietWindow,
   seedStorage,
   test,
 } from './fixtures';
@@ -88,8 +90,10 @@ test.describe('home tab', () => {
       await scrollToEnd(content);
       await expect(homeRows(page)).toHaveCount(rows);
     }
+    // The feed holds every item: once the scroll is at its end, a quiet window in which nothing more is asked.
     await scrollToEnd(content);
-    await page.waitForTimeout(300);
+    await atListEnd(content);
+    await quietWindow(page);
     expect(await pagesAsked(backend)).toEqual(['1', '2', '3', '4']);
     // The oldest, undated event comes last: its message line is the status text alone.
     await expect(homeRows(page).last().locator('.item-msg')).toHaveText('有司法信息');
@@ -260,8 +264,9 @@ test.describe('dynamics tab', () => {
     await expect(bar).toHaveAttribute('placeholder', '请输入企业名称进行查询');
     await backend.clearRequests();
     await bar.fill('恒泰');
-    // Typing alone loads nothing.
-    await page.waitForTimeout(200);
+    // Typing alone loads nothing: once the bar holds the text, a quiet window in which nothing is sent.
+    await expect(bar).toHaveValue('恒泰');
+    await quietWindow(page);
     expect(await backend.requests(FEED)).toHaveLength(0);
     await bar.press('Enter');
     await expect.poll(async () => (await backend.requests(FEED)).length).toBe(1);

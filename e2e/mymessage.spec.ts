@@ -1,7 +1,16 @@
 // My messages: paging, the cards, marking read and the unread dot of the tabs shell.
 import type { Page } from '@playwright/test';
 
-import { type Backend, type LiveSession, callApi, expect, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  type LiveSession,
+  atListEnd,
+  callApi,
+  expect,
+  quietWindow,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const MY_MSG = '/app/bank/user/myMsg';
 const TO_READ = '/app/bank/user/toReadMsg';
@@ -63,9 +72,10 @@ test('lists 20 messages, then all 25 on scrolling; "P000015" on opening', async 
   await expect(cards(page)).toHaveCount(25);
   const asked = await backend.requests(MY_MSG);
   expect(asked.map((r) => r.query.find(([n]) => n === 'pageNum')?.[1])).toEqual(['1', '2']);
-  // The list is complete: a further scroll sends nothing.
+  // The list is complete: once a further scroll is at its end, a quiet window in which nothing is sent.
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await atListEnd(page.locator('app-mymessage ion-content'));
+  await quietWindow(page);
   expect(await backend.requests(MY_MSG)).toHaveLength(2);
 });
 
@@ -116,7 +126,8 @@ test('marking one read: the server msg, the dot gone, the stand-in changed, and 
   // A read message does nothing on tap (the first seven are the unread ones).
   expect(Number(before[8].isRead)).toBe(1);
   await cards(page).nth(8).click();
-  await page.waitForTimeout(300);
+  // Quiet window: the tap sends nothing.
+  await quietWindow(page);
   expect(await backend.requests(TO_READ)).toHaveLength(1);
 });
 

@@ -1,13 +1,14 @@
 // The operating pages: water, gas, tax, social insurance, electricity, customs and the statements.
 import type { Page } from '@playwright/test';
 
-import { appToast, callApi, expect, test } from './fixtures';
+import { appToast, callApi, expect, quietWindow, test } from './fixtures';
 import { boxOf, expectNoSidewaysScroll, overlap, textLines } from './layout';
 import {
   FULL_CORPID,
   OPERATE,
   canvasImage,
   expectDrawn,
+  finishedDrawing,
   openLoggedIn,
   paintedPixels,
   pick,
@@ -70,8 +71,7 @@ test.describe('charts for a year', () => {
         ],
       ]);
       await expect(yearRow(page, p.selector)).toHaveText(`统计年度-${thisYear}`);
-      await page.waitForTimeout(1200);
-      await page.screenshot({ path: `test-results/shots/${p.name}.png` });
+      await finishedDrawing(chart);
       const before = await canvasImage(chart);
 
       await chooseYear(page, p.selector, lastYear);
@@ -124,7 +124,7 @@ test.describe('failures keep the charts', () => {
       await openLoggedIn(page, backend, `/${c.name}?corpid=${FULL_CORPID}`);
       const chart = page.locator(`${c.selector} ${c.chart}`);
       await expectDrawn(chart);
-      await page.waitForTimeout(1200);
+      await finishedDrawing(chart);
       const drawn = await canvasImage(chart);
 
       await backend.fault(OPERATE + c.endpoint, 'refuse', { code: '98', msg: '暂不可查询' });
@@ -145,7 +145,7 @@ test('water: markup in a hovered month shows as text and runs nothing; missing v
   await openLoggedIn(page, backend, `/water?corpid=${ODD_CORPID}`);
   const bar = page.locator('app-water .water-bar');
   await expectDrawn(bar);
-  await page.waitForTimeout(1200);
+  await finishedDrawing(bar);
   const box = await bar.boundingBox();
   if (!box) throw new Error('no chart box');
   // The second month, then the last one (past the shorter list).
@@ -153,7 +153,6 @@ test('water: markup in a hovered month shows as text and runs nothing; missing v
   await page.mouse.move(box.x + box.width * 0.22, box.y + box.height * 0.6);
   await expect(tooltip).toContainText('<img src=x onerror="window.__pwned=1">2月');
   await expect(tooltip).toContainText('月度用水量:295吨');
-  await page.screenshot({ path: 'test-results/shots/water-tooltip.png' });
   await page.mouse.move(box.x + box.width * 0.93, box.y + box.height * 0.6);
   await expect(tooltip).toContainText('12月');
   await expect(tooltip).toContainText('月度用水量:0吨');
@@ -177,7 +176,7 @@ test('tax: a kind redraws without a request and survives a year change', async (
   await openLoggedIn(page, backend, `/tax?corpid=${FULL_CORPID}`);
   const chart = page.locator('app-tax .tax-line');
   await expectDrawn(chart);
-  await page.waitForTimeout(1200);
+  await finishedDrawing(chart);
   const total = await canvasImage(chart);
   await page.locator('app-tax ion-segment-button', { hasText: '增值税(元)' }).click();
   await expect.poll(() => canvasImage(chart)).not.toBe(total);
@@ -228,16 +227,13 @@ test.describe('electricity', () => {
       `当前户号 ${first.householdnumber}`,
     );
     await expect(page.locator('app-electricity')).not.toContainText(first.household);
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: 'test-results/shots/electricity.png' });
+    await finishedDrawing(chart);
     const before = await canvasImage(chart);
 
     await page.locator('app-electricity .household-label').click();
     await expect(pickerSheet(page).locator('ion-picker-column-option')).toHaveText(
       accounts.data.map((a) => a.householdnumber),
     );
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'test-results/shots/electricity-picker.png' });
     await pick(page, { 'col-0': second.householdnumber }, '确定');
     await expect.poll(async () => (await sent(backend, 'getElectricity')).length).toBe(2);
     expect((await sent(backend, 'getElectricity'))[1]).toEqual([
@@ -335,7 +331,6 @@ test.describe('customs', () => {
     await expect(cards.nth(1).locator('.toggle')).toHaveText('收起详情');
     await expect(cards.nth(0).locator('.toggle')).toHaveText('展开详情');
     await expect(cards.nth(0)).not.toContainText('成交方式');
-    await page.screenshot({ path: 'test-results/shots/custom-detail.png' });
 
     await page.locator('app-custom-detail ion-back-button').click();
     await page.locator('app-customs .export-row .row-text').click();
@@ -349,13 +344,20 @@ test.describe('customs', () => {
     backend,
   }) => {
     await backend.fault(OPERATE + 'getCustoms', 'delay', { delayMs: 3000 });
+    const delayed = page.waitForResponse(
+      (r) =>
+        r.url().includes(OPERATE + 'getCustoms') && new URL(r.url()).searchParams.get('year') === thisYear,
+    );
     await openLoggedIn(page, backend, `/customs?corpid=${FULL_CORPID}`);
     // The import reply hides the busy indicator while the summary still runs.
     await expect(page.locator('app-customs .export-row .count')).not.toHaveText('');
     await chooseYear(page, 'app-customs', lastYear);
     await expect(page.locator('app-customs .import-total')).not.toHaveText('');
     const newYear = await page.locator('app-customs .import-total').textContent();
-    await page.waitForTimeout(3500);
+    // The delayed summary of the first year comes in after the new year's: once it is in, a quiet window in
+    // which the totals must not change to it.
+    await (await delayed).finished();
+    await quietWindow(page);
     await expect(page.locator('app-customs .import-total')).toHaveText(newYear ?? '');
     const summaries = await backend.requests(OPERATE + 'getCustoms');
     expect(summaries.map((r) => r.query[1][1])).toEqual([thisYear, lastYear]);
@@ -406,11 +408,8 @@ test.describe('statements', () => {
       `统计年度/季度-${thisYear}年${thisQuarter}季度`,
     );
     await expect(page.locator('app-assets-list .total-caption')).toHaveText('负债和股东权益合计(万元)');
-    await page.screenshot({ path: 'test-results/shots/assets-list.png' });
 
     await page.locator('app-assets-list .year-picker-field').click();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: 'test-results/shots/assets-list-picker.png' });
     await pick(page, { year: lastYear, month: '3' }, '完成');
     await expect.poll(async () => (await backend.requests(OPERATE + 'getBalanceTable')).length).toBe(2);
     expect((await backend.requests(OPERATE + 'getBalanceTable'))[1].query.slice(3)).toEqual([

@@ -35,6 +35,15 @@ export async function expectDrawn(chart: Locator): Promise<void> {
   await expect.poll(() => paintedPixels(chart)).toBeGreaterThan(1000);
 }
 
+/**
+ * Waits for the chart's drawn mark: ECharts has finished drawing it, its animation included, so that its
+ * pixels hold still. Returns the number of the option drawn (1 for the page's first).
+ */
+export async function finishedDrawing(chart: Locator): Promise<number> {
+  await expect(chart).toHaveAttribute('data-chart-drawn', /^\d+$/);
+  return Number(await chart.getAttribute('data-chart-drawn'));
+}
+
 /** The chart's canvas as a data URL, to tell two drawings apart. */
 export async function canvasImage(chart: Locator): Promise<string> {
   return chart

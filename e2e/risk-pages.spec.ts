@@ -2,7 +2,7 @@
 // notice, and how each one takes a refusal, a server error, bad JSON and a "00" without data.
 import type { Page } from '@playwright/test';
 
-import { appToast, consoleLines, expect, test } from './fixtures';
+import { appToast, consoleLines, expect, quietWindow, test } from './fixtures';
 import { boxOf, textLines } from './layout';
 import { logIn, queriesTo, routeUrl as url } from './risk-helpers';
 
@@ -421,7 +421,8 @@ for (const p of FAILING) {
     await expect(host.locator('app-networkstatusview').first()).toContainText('出错啦，请刷新');
     if (p.refusalToast) await expect(appToast(page, '查询失败')).toBeVisible();
     else {
-      await page.waitForTimeout(400);
+      // Quiet window: once the error view shows, no toast follows it.
+      await quietWindow(page);
       await expect(toasts).toHaveCount(0);
     }
 

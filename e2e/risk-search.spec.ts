@@ -2,7 +2,7 @@
 // tap towards the risk index.
 import type { Page } from '@playwright/test';
 
-import { type Backend, appToast, expect, test } from './fixtures';
+import { type Backend, appToast, atListEnd, expect, quietWindow, test } from './fixtures';
 import { logIn, queriesTo } from './risk-helpers';
 
 const SEARCH_RISK = '/app/bank/index/searchRiskIndex';
@@ -53,7 +53,9 @@ test('"查风险" from the home tab through the search page: tracked first, the 
   await expect(rows(page)).toHaveCount(45);
   expect(await pageNums(backend)).toEqual(['1', '2', '3']);
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  // The list holds every row: once the scroll is at its end, a quiet window in which nothing more is asked.
+  await atListEnd(page.locator('app-riskearlywarning ion-content'));
+  await quietWindow(page);
   expect(await pageNums(backend)).toEqual(['1', '2', '3']);
 
   // The level box: a level in its colour, or the caption alone.

@@ -2,7 +2,7 @@
 // paging and highlight, and the tap towards the profile.
 import type { Page } from '@playwright/test';
 
-import { type Backend, expect, seedStorage, test } from './fixtures';
+import { type Backend, atListEnd, expect, quietWindow, seedStorage, test } from './fixtures';
 
 const SEARCH360 = '/app/bank/index/search360';
 const TRACK_SEARCH = '/common/buriedPoint/search';
@@ -113,8 +113,10 @@ test('three pages of ten load on scrolling, then the list stops asking', async (
   await expect(rows(page).first()).toHaveAttribute('data-first', '');
   await scrollToEnd(page);
   await expect(rows(page)).toHaveCount(25);
+  // The list holds every row: once the scroll is at its end, a quiet window in which nothing more is asked.
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await atListEnd(page.locator('app-credit ion-content'));
+  await quietWindow(page);
   const kw = encodeURIComponent('科技');
   expect(queries).toEqual([1, 2, 3].map((n) => `?entName=${kw}&pageNum=${n}&pageSize=10`));
   // Every state keeps its badge text; only "存续" and "吊销" are coloured on this list.

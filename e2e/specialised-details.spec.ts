@@ -3,7 +3,16 @@
 // with its layer choice. Failures through the control path; the markup name as text.
 import type { Page } from '@playwright/test';
 
-import { type Backend, type FaultKind, appToast, expect, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  type FaultKind,
+  appToast,
+  expect,
+  openPresented,
+  quietWindow,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const LICENCES = '/app/bank/entBaseInfo/getPubOtherlicence';
 const CASE = '/app/bank/entRiskInfo/getDishonestyInfoDetail';
@@ -223,7 +232,8 @@ for (const fault of DETAIL_FAULTS) {
     // No industry, no tag: an empty outlined box is not drawn.
     await expect(page.locator('app-crediscore .score-tag')).toHaveCount(0);
     await page.locator('app-crediscore .score-more').click();
-    await page.waitForTimeout(300);
+    // Quiet window: the tap opens no page.
+    await quietWindow(page);
     await expect(page).toHaveURL(/\/crediscore\?/);
   });
 }
@@ -261,10 +271,10 @@ test('network: grid → list → graph; "二层关系网" sends 2 and reads "二
   await expect.poll(() => layersSent(backend)).toEqual(['1', '2']);
 
   // Opened again: the first row is marked whatever is shown; a tap outside closes it and sends nothing.
-  await selector.click();
+  // The kit takes a tap on its backdrop only once it has presented the popover.
+  await openPresented(page, 'ionPopoverDidPresent', () => selector.click());
   await expect(popover.locator('ion-radio').first()).toHaveClass(/radio-checked/);
   await expect(popover).toBeVisible();
-  await page.waitForTimeout(500);
   await page.mouse.click(20, 800);
   await expect(page.locator('ion-popover')).toHaveCount(0);
   await expect(selector).toHaveText(/二层关系圈/);
@@ -296,11 +306,14 @@ for (const kind of ['500', 'bad-json'] as FaultKind[]) {
     backend,
   }) => {
     await backend.fault(GRAPH, kind);
+    const failed = page.waitForResponse((r) => new URL(r.url()).pathname === GRAPH);
     await page.goto(
       '/network-detail?corpid=320500000001&entName=' + encodeURIComponent('苏州云澜智能科技有限公司'),
     );
     await expect.poll(() => layersSent(backend)).toEqual(['1']);
-    await page.waitForTimeout(500);
+    // Once the failed reply is in, a quiet window: it shows no toast and draws nothing.
+    await (await failed).finished();
+    await quietWindow(page);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('app-network-detail .graph-box canvas')).toHaveCount(0);
     await page.locator('app-network-detail .refresh-btn').click();

@@ -2,7 +2,7 @@
 // tracking event, paging to the end, the detail a row opens, failures and the markup name.
 import type { Page } from '@playwright/test';
 
-import { type Backend, type FaultKind, appToast, expect, test } from './fixtures';
+import { type Backend, type FaultKind, appToast, atListEnd, expect, quietWindow, test } from './fixtures';
 
 const TRACK_SEARCH = '/common/buriedPoint/search';
 
@@ -93,6 +93,15 @@ async function scrollToEnd(page: Page, s: Search): Promise<void> {
   });
 }
 
+/**
+ * The list holds every row: once the scroll is at its end, a quiet window in which the test sees that
+ * nothing more is asked.
+ */
+async function quietAtEnd(page: Page, s: Search): Promise<void> {
+  await atListEnd(page.locator(`${s.tag} ion-content`));
+  await quietWindow(page);
+}
+
 async function pagesAsked(backend: Backend, s: Search): Promise<string[]> {
   return (await backend.requests(s.path)).map((r) => r.query.find(([n]) => n === 'pageNum')?.[1] ?? '');
 }
@@ -137,7 +146,7 @@ test('licence search: 45 matches in pages of 20, 20 and 5, then nothing more; an
   await scrollToEnd(page, s);
   await expect(rows(page, s)).toHaveCount(45);
   await scrollToEnd(page, s);
-  await page.waitForTimeout(300);
+  await quietAtEnd(page, s);
   expect(await pagesAsked(backend, s)).toEqual(['1', '2', '3']);
 
   // Found by licence number: the row shows the licence that matched.
@@ -153,7 +162,7 @@ test('dishonesty search: the first 20 of 35 cases, counted as shown', async ({ p
   expect((await backend.requests(s.path))[0].query).toEqual(s.query('鑫隆', 1));
   await expect.poll(() => tracked(backend)).toEqual([trackQuery(s, '鑫隆')]);
   await scrollToEnd(page, s);
-  await page.waitForTimeout(300);
+  await quietAtEnd(page, s);
   expect(await pagesAsked(backend, s)).toEqual(['1']);
 });
 
@@ -174,7 +183,7 @@ test('credit score search: 25 matches in pages of 10; the notice from the second
   await scrollToEnd(page, s);
   await expect(rows(page, s)).toHaveCount(25);
   await scrollToEnd(page, s);
-  await page.waitForTimeout(300);
+  await quietAtEnd(page, s);
   expect(await pagesAsked(backend, s)).toEqual(['1', '2', '3']);
 
   // Exactly ten: one page, no notice.
@@ -192,7 +201,7 @@ test('relationship network search: 8 matches load no more; a new search for 30 p
   await expect(rows(page, s)).toHaveCount(8);
   await expect(page.locator(`${s.tag} app-alltotalview`)).toHaveText('共 8 条数据');
   await scrollToEnd(page, s);
-  await page.waitForTimeout(300);
+  await quietAtEnd(page, s);
   expect(await pagesAsked(backend, s)).toEqual(['1']);
 
   await submit(page, s, '鲲鹏');

@@ -3,7 +3,16 @@
 // whose page asks for nothing but the user.
 import type { Page } from '@playwright/test';
 
-import { type Backend, type LiveSession, callApi, expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  type LiveSession,
+  callApi,
+  expect,
+  quietWindow,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const UNREAD = '/app/bank/user/hasUnreadMsg';
 const REFRESH = '/app/bank/token/refresh';
@@ -48,7 +57,10 @@ test.describe('tab bar', () => {
     await expect(buttons.nth(0).locator('ion-label')).toHaveCSS('color', 'rgb(136, 136, 136)');
   });
 
-  test('a tap on another tab opens its page in the shell and selects its button', async ({ page, backend }) => {
+  test('a tap on another tab opens its page in the shell and selects its button', async ({
+    page,
+    backend,
+  }) => {
     await openMeTab(page, backend);
     await page.locator('ion-tab-button').filter({ hasText: '首页' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -124,9 +136,12 @@ test.describe('hourly token refresh', () => {
     await page.clock.install();
     const live = await openMeTab(page, backend);
     await backend.fault(REFRESH, 'refuse', { code: '02', msg: '令牌已失效' });
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === REFRESH);
     await page.clock.fastForward('01:00:01');
     await expect.poll(async () => (await backend.requests(REFRESH)).length).toBe(1);
-    await page.waitForTimeout(200);
+    // Once the refusal is in, a quiet window: the app stores nothing and shows nothing for it.
+    await (await refused).finished();
+    await quietWindow(page);
     expect(await readStorage(page)).toMatchObject({ TOKEN: live.token, SESSION: live.session });
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -151,7 +166,10 @@ test.describe('route guard', () => {
     expect(await backend.requests(UNREAD)).toHaveLength(0);
   });
 
-  test('without a stored token, /tabs/tab1 opens the login page and asks for no feed', async ({ page, backend }) => {
+  test('without a stored token, /tabs/tab1 opens the login page and asks for no feed', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/tabs/tab1');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-tabs')).toHaveCount(0);

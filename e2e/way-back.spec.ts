@@ -3,7 +3,7 @@
 // the tabs keep their text and rows, and an overlay goes with its page.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, expect, seedStorage, test } from './fixtures';
+import { type Backend, expect, openPresented, quietWindow, seedStorage, test } from './fixtures';
 
 const TRACK = '/common/buriedPoint/add';
 const GRAPH = '/app/bank/entBaseInfo/getRelationDetail';
@@ -137,7 +137,7 @@ test.describe('home → search page → list → profile → basic information, 
       // Each step went one entry back in the browser's history, none forward.
       expect(await page.evaluate(() => history.length)).toBe(depth);
       // Quiet window: nothing of the pages left or landed on is asked for again.
-      await page.waitForTimeout(300);
+      await quietWindow(page);
       expect((await paths(backend)).filter((p) => MAKING.includes(p))).toEqual([]);
       // The pages left behind are gone: only the shell and the home tab are left.
       await expect(
@@ -216,7 +216,7 @@ async function keptItsPlace(page: Page, backend: Backend, tab: KeptTab, rows: st
   await expect(tab.rows(page)).toHaveText(rows);
   await expect(page.locator(`${tab.tag} [data-kept]`)).toHaveCount(rows.length);
   // Quiet window: a tab shown again loads nothing.
-  await page.waitForTimeout(300);
+  await quietWindow(page);
   expect((await paths(backend)).filter((p) => tab.loads.includes(p))).toEqual([]);
 }
 
@@ -306,14 +306,9 @@ test.describe("the relationship graph's layer popover goes with its page", () =>
     await expect.poll(async () => (await backend.requests(GRAPH)).length).toBe(1);
     // The back key closes an overlay only once the kit has presented it: wait for its did-present event,
     // not just for its rows, which are drawn while it is still opening.
-    await page.evaluate(() => {
-      const win = window as unknown as { popoverPresented?: Promise<void> };
-      win.popoverPresented = new Promise((resolve) =>
-        document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true }),
-      );
-    });
-    await page.locator('app-network-detail .layer-select').click();
-    await page.evaluate(() => (window as unknown as { popoverPresented: Promise<void> }).popoverPresented);
+    await openPresented(page, 'ionPopoverDidPresent', () =>
+      page.locator('app-network-detail .layer-select').click(),
+    );
     await expect(page.locator('ion-popover app-popover ion-item')).toHaveCount(3);
     await backend.clearRequests();
   }
@@ -329,7 +324,7 @@ test.describe("the relationship graph's layer popover goes with its page", () =>
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('app-network-detail')).toHaveCount(0);
     // Quiet window: no graph is asked for.
-    await page.waitForTimeout(300);
+    await quietWindow(page);
     expect(await backend.requests(GRAPH)).toEqual([]);
   });
 
@@ -344,7 +339,7 @@ test.describe("the relationship graph's layer popover goes with its page", () =>
     await shown(page, 'app-network-detail');
     await expect(page.locator('app-network-detail .layer-select')).toHaveText(/一层关系圈/);
     // Quiet window: a close without a choice sends nothing.
-    await page.waitForTimeout(300);
+    await quietWindow(page);
     expect(await backend.requests(GRAPH)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { EChartsType } from 'echarts/core';
 
-import { CHART_FACTORY, type EChartsCoreOption } from './chart.directive';
+import { CHART_FACTORY, DRAWN_MARK, type EChartsCoreOption } from './chart.directive';
 import { ChartModule } from './chart.module';
 
 /** A ResizeObserver the test drives: `report(w, h)` tells every live observer its box's new size. */
@@ -38,6 +38,7 @@ describe('ChartDirective', () => {
     setOption: ReturnType<typeof vi.fn>;
     resize: ReturnType<typeof vi.fn>;
     dispose: ReturnType<typeof vi.fn>;
+    on: ReturnType<typeof vi.fn>;
   };
   let created: HTMLElement[];
   const originalObserver = globalThis.ResizeObserver;
@@ -46,7 +47,7 @@ describe('ChartDirective', () => {
     FakeResizeObserver.live = [];
     globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
     created = [];
-    chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn() };
+    chart = { setOption: vi.fn(), resize: vi.fn(), dispose: vi.fn(), on: vi.fn() };
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [
@@ -97,6 +98,30 @@ describe('ChartDirective', () => {
     expect(chart.setOption.mock.calls[1]).toEqual([third, { notMerge: true }]);
     setOption(null);
     expect(drawnOptions()).toEqual([second, third]);
+  });
+
+  it('marks its box with the number of the option drawn once the chart reports the drawing finished', () => {
+    const box = (): HTMLElement => fixture.nativeElement.querySelector('.box');
+    const finished = (): void => {
+      for (const [name, handler] of chart.on.mock.calls) if (name === 'finished') handler();
+    };
+    FakeResizeObserver.report(390, 300);
+    // A chart with nothing to draw yet is not drawn.
+    finished();
+    expect(box().hasAttribute(DRAWN_MARK)).toBe(false);
+    setOption({ series: [{ type: 'bar', data: [1] }] });
+    expect(box().hasAttribute(DRAWN_MARK)).toBe(false);
+    finished();
+    expect(box().getAttribute(DRAWN_MARK)).toBe('1');
+    // While the next option draws the mark is off; the report after a hover keeps the number.
+    setOption({ series: [{ type: 'line', data: [2] }] });
+    expect(box().hasAttribute(DRAWN_MARK)).toBe(false);
+    finished();
+    finished();
+    expect(box().getAttribute(DRAWN_MARK)).toBe('2');
+    fixture.destroy();
+    finished();
+    expect(box().getAttribute(DRAWN_MARK)).toBe('2');
   });
 
   it('resizes on later sizes but not when hidden at 0×0, and creates one chart only', () => {

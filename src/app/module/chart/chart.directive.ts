@@ -16,6 +16,12 @@
  *   last drawing). Give a new object to redraw; the same object again is not redrawn.
  * - `(chartReady)`: emits the ECharts instance once it is created, for pages that listen to chart events.
  *
+ * The drawn mark: once ECharts reports a drawing finished (its animation included), the box carries
+ * `data-chart-drawn` with the number of the option it shows (1 for the first option given, 2 for the next…);
+ * the mark is taken off while a new option is being drawn. The end-to-end tests wait on it instead of
+ * guessing how long an animation runs. A chart drawn through the instance alone (`[appChart]="null"`)
+ * carries no mark.
+ *
  * The box must get its size from CSS (a fixed height). The chart is created only once the box has a
  * size: a page is created before it is laid out, and a page kept in the history reports 0×0, so sizes
  * of 0 are ignored (ECharts fails in a 0×0 box). Later sizes resize the chart. Options given before
@@ -40,6 +46,9 @@ import { type EChartsCoreOption, type EChartsType, init } from 'echarts/core';
 
 export type { EChartsCoreOption } from 'echarts/core';
 
+/** The attribute of the drawn mark (see the file's header). */
+export const DRAWN_MARK = 'data-chart-drawn';
+
 /** Creates the chart instance in an element (replaced in unit tests). */
 export type ChartFactory = (element: HTMLElement) => EChartsType;
 
@@ -63,6 +72,8 @@ export class ChartDirective implements OnInit, OnChanges, OnDestroy {
   private chart?: EChartsType;
   private observer?: ResizeObserver;
   private drawn?: EChartsCoreOption;
+  /** How many options were given to the chart so far: the number the drawn mark shows. */
+  private drawings = 0;
   private destroyed = false;
 
   ngOnInit(): void {
@@ -93,7 +104,9 @@ export class ChartDirective implements OnInit, OnChanges, OnDestroy {
       this.zone.runOutsideAngular(() => chart.resize());
       return;
     }
-    this.chart = this.zone.runOutsideAngular(() => this.createChart(this.host));
+    const chart = this.zone.runOutsideAngular(() => this.createChart(this.host));
+    this.chart = chart;
+    this.zone.runOutsideAngular(() => chart.on('finished', () => this.markDrawn()));
     this.chartReady.emit(this.chart);
     this.draw();
   }
@@ -103,6 +116,14 @@ export class ChartDirective implements OnInit, OnChanges, OnDestroy {
     const option = this.option;
     if (this.destroyed || !chart || !option || option === this.drawn) return;
     this.drawn = option;
+    this.drawings++;
+    this.host.removeAttribute(DRAWN_MARK);
     this.zone.runOutsideAngular(() => chart.setOption(option, { notMerge: true }));
+  }
+
+  /** ECharts has finished drawing what it was last given (it reports that again after a hover, harmlessly). */
+  private markDrawn(): void {
+    if (this.destroyed || this.drawings === 0) return;
+    this.host.setAttribute(DRAWN_MARK, String(this.drawings));
   }
 }
