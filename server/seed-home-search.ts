@@ -1,12 +1,9 @@
-// More enterprises for the home search's list: enough "科技" names for three pages of ten, the rarer
+// More enterprises for the home search's list: 25 "科技" names (pages of 10, 10 and 5), the rarer
 // registration states, and one name holding markup (it must show as text, never run).
 // They are numbered after the thirty of data/entBaseInfo.ts, so the existing corpids stay as they are.
 import type { EntSpec } from './records';
 
 const LLC = '有限责任公司(自然人投资或控股)';
-
-/** A keyword with 25 matches: pages of 10, 10 and 5. */
-export const THREE_PAGE_KEYWORD = '科技';
 
 /** The home search's enterprise whose name holds markup. */
 export const HOME_SEARCH_MARKUP_NAME = '<img src=x onerror="window.__pwned=1">苏州标记测试有限公司';

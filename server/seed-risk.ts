@@ -41,8 +41,7 @@ export const RISK_SHOWCASE = {
   none: 905,
 } as const;
 
-/** The keyword with three pages of risk-search rows (the enterprise 29 and its branches). */
-export const RISK_PAGED_KEYWORD = 'A&B 企业';
+/** The branches of enterprise 29: with it, three pages of risk-search rows for the keyword "A&B 企业". */
 const BRANCHES = 44;
 const FIRST_BRANCH = 906;
 

@@ -55,5 +55,3 @@ export const TRACK = {
   /** Credit score search. */
   searchCreditScore: 'P000028',
 } as const;
-
-export type TrackingCode = (typeof TRACK)[keyof typeof TRACK];
