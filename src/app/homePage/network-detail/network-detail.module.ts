@@ -17,7 +17,7 @@ import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
 import { ChartModule } from '../../module/chart/chart.module';
-import { PopoverComponent } from '../../module/popover/popover.component';
+import { PopoverComponent } from './popover/popover.component';
 import { NetworkDetailPage } from './network-detail.page';
 
 use([GraphChart, CanvasRenderer]);

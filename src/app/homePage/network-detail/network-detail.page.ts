@@ -3,7 +3,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { caretDown, close, expand, refresh } from 'ionicons/icons';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
-import { PopoverComponent } from '../../module/popover/popover.component';
+import { PopoverComponent } from './popover/popover.component';
 import type { EChartsType } from 'echarts/core';
 import type { RelationGraph } from '../../services/api-models/specialised';
 import { ForceGraphView, LAYOUT_WORKER } from './force-graph-view';
