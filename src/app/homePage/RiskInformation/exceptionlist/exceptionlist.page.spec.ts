@@ -1,10 +1,10 @@
 import { type RiskPageHarness, ok, openRiskPage, refused } from '../../../../testing/risk-page-harness';
 import { STATUS_EMPTY, STATUS_FAILED, STATUS_LOADED } from '../../../services/api-models/reply';
+import { Clock } from '../../../services/clock';
 import { ExceptionDetailPageModule } from '../exception-detail/exception-detail.module';
 import { ExceptionDetailPage } from '../exception-detail/exception-detail.page';
 import { ExceptionlistPageModule } from './exceptionlist.module';
 import { ExceptionlistPage } from './exceptionlist.page';
-import { CLOCK } from './expiry-notice';
 
 type Harness = RiskPageHarness<ExceptionlistPage>;
 
@@ -14,7 +14,7 @@ const open = (): Harness =>
     ExceptionlistPageModule,
     ExceptionlistPage,
     { form: 'ex', corpid: 'c1', entName: '苏州某公司' },
-    [{ provide: CLOCK, useValue: () => TODAY }],
+    [{ provide: Clock, useValue: { now: () => TODAY } }],
   );
 
 const listed = (id: string, abntime: string) => ({

@@ -8,9 +8,10 @@ import {
   statusOf,
 } from '../../../frames/enterprise-section-page';
 import { type LoadStatus, STATUS_FAILED, STATUS_INITIAL } from '../../../services/api-models/reply';
+import { Clock } from '../../../services/clock';
 import type { AbnormalListedEntry, AbnormalRemovedEntry } from '../../../services/api-models/risk';
 import { SegmentSlides } from '../segment-slides';
-import { CLOCK, expiryNotice } from './expiry-notice';
+import { expiryNotice } from './expiry-notice';
 
 type Side = 'IncludedAbnorma' | 'RemoveAbnormal';
 
@@ -34,7 +35,7 @@ const count = (value: unknown): number => {
 export class ExceptionlistPage extends EnterpriseSectionPage {
   protected override transportFailureText: string | null = this.creditService.UNKNOW_ERROR_3;
   private readonly navController = inject(NavController);
-  private readonly today = inject(CLOCK);
+  private readonly clock = inject(Clock);
 
   corpid = '';
   entName = '';
@@ -64,7 +65,7 @@ export class ExceptionlistPage extends EnterpriseSectionPage {
         this.inListCount = data?.inListCount ?? 0;
         this.outListCount = data?.outListCount ?? 0;
         // Each load replaces the sides; a list the reply lacks counts as empty.
-        const today = this.today();
+        const today = this.clock.now();
         this.outList = listOf(data?.outList);
         this.inList = listOf(data?.inList).map((entry) => ({
           ...entry,

@@ -1,11 +1,3 @@
-import { InjectionToken } from '@angular/core';
-
-/** Today's date on the device; replaced in tests. */
-export const CLOCK = new InjectionToken<() => Date>('clock', {
-  providedIn: 'root',
-  factory: () => () => new Date(),
-});
-
 interface CalendarDate {
   y: number;
   m: number;
