@@ -291,4 +291,47 @@ describe('PageRequests', () => {
       expect(page.isLoading).toBe(true);
     });
   });
+
+  describe('what the request holds beyond the page', () => {
+    const ended = (reply: ApiReply<string | null> | undefined) =>
+      seen.push(`ended ${reply ? reply.code : 'no reply'}`);
+    it.each([
+      ['a "00" reply', ok('d'), ['ended 00', 'outlasting d', 'loaded d 成功']],
+      ['another code', refused('不行'), ['ended 01', 'refused 不行']],
+    ])('%s: ends it first, with the reply', (_name, reply, expected) => {
+      requests.send(spec({ ended }));
+      answer(sent[0], reply);
+      expect(seen).toEqual(expected);
+    });
+
+    it('a transport failure ends it without a reply', () => {
+      requests.send(spec({ ended }));
+      sent[0]?.reply.error(new Error('x'));
+      expect(seen).toEqual(['ended no reply', 'failed']);
+    });
+
+    it('is ended also when the page is gone or a newer request took its place, and survives a throw', () => {
+      let current = true;
+      requests.send(spec({ ended, current: () => current }));
+      requests.send(
+        spec({
+          ended: () => {
+            throw new Error('bad');
+          },
+        }),
+      );
+      current = false;
+      lifetime.destroy();
+      answer(sent[0], refused());
+      answer(sent[1], ok('d'));
+      expect(seen).toEqual(['ended 01', 'outlasting d']);
+    });
+
+    it('is not ended when the request was dropped', () => {
+      const page = { isLoading: true };
+      requests.send(spec({ ended, busyFlag: page }));
+      expect(sent).toHaveLength(0);
+      expect(seen).toEqual([]);
+    });
+  });
 });

@@ -51,6 +51,12 @@ export interface PageRequest<T> {
    * what this page already shows. Default false.
    */
   outlastingAfterLoaded?: boolean;
+  /**
+   * Runs first when the outcome arrives, whatever it is, also when the page is gone or a newer request took this
+   * one's place: for what the request holds beyond the page (a busy indicator the page put up before it).
+   * `reply` is the envelope, or undefined after a transport failure.
+   */
+  ended?(reply: ApiReply<T> | undefined): void;
   /** Called instead of sending when the busy flag or the guard dropped the request. */
   dropped?(): void;
 }
@@ -114,14 +120,21 @@ export class PageRequests {
       if (settled) return;
       settled = true;
       if (busyIndicator) this.loadingService.hide();
+      const notShown = (err: unknown) =>
+        console.log(
+          `${spec.label ?? 'request'}: reply not shown: ${err instanceof Error ? err.message : String(err)}`,
+        );
+      try {
+        spec.ended?.('reply' in outcome ? outcome.reply : undefined);
+      } catch (err) {
+        notShown(err);
+      }
       if (spec.current && !spec.current()) return;
       if (spec.busyFlag && !this.destroyed) spec.busyFlag.isLoading = false;
       try {
         this.apply(spec, outcome);
       } catch (err) {
-        console.log(
-          `${spec.label ?? 'request'}: reply not shown: ${err instanceof Error ? err.message : String(err)}`,
-        );
+        notShown(err);
       }
     };
 

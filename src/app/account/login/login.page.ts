@@ -4,7 +4,6 @@ import { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
-import type { ApiReply } from '../../services/api-models/reply';
 import { APP_EVENTS, AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
@@ -27,11 +26,9 @@ export const EMPTY_CREDENTIALS_TEXT = '账户或密码不能为空！';
  * account and password. The password goes out only RSA-encrypted under a key
  * fetched anew for each attempt.
  *
- * The start-up refresh takes the common request road. A login attempt does
- * not: its one busy indicator spans the token create (when no token is
- * stored), the key and the login, and each of its ends hides it, also after
- * the page is gone; so the create, which an attempt may carry on, and the
- * attempt's steps answer their outcomes here.
+ * A login attempt's one busy indicator spans the token create (when no token
+ * is stored), the key and the login; each of its ends hides it, also after
+ * the page is gone.
  */
 @Component({
   selector: 'app-login',
@@ -114,44 +111,31 @@ export class LoginPage implements OnInit, OnDestroy {
     else this.status = STATUS_FORM;
   }
 
+  /**
+   * A new token (the service stores a "00" one, also when the page is gone). Started by the login button, it
+   * carries on into the login, and its refusal or failure ends the attempt.
+   */
   create(): void {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    // The service stores a "00" token, also when the page is gone.
-    this.loginState.create().subscribe({
-      next: (res) => this.afterCreate(() => this.onCreateReply(res)),
-      error: () => this.afterCreate(() => this.onCreateFailed(this.credit.UNKNOW_ERROR)),
+    let clicked = false;
+    this.requests.send({
+      request: () => this.loginState.create(),
+      busyFlag: this,
+      busyIndicator: false,
+      failureText: this.credit.UNKNOW_ERROR,
+      ended: (reply) => {
+        clicked = this.isClickLogin;
+        this.isClickLogin = false;
+        if (clicked && reply?.code !== '00') this.endAttempt();
+      },
+      outlasting: () => {
+        if (clicked) this.doLogin();
+      },
+      loaded: () => {
+        if (!clicked) this.resumeOrForm();
+      },
+      refused: () => (this.status = STATUS_FORM),
+      failed: () => (this.status = STATUS_FORM),
     });
-  }
-
-  private onCreateReply(res: ApiReply<string>): void {
-    if (res.code !== '00') {
-      this.onCreateFailed(res.msg);
-      return;
-    }
-    if (this.isClickLogin) {
-      this.doLogin();
-      return;
-    }
-    if (this.requests.gone) return;
-    this.resumeOrForm();
-  }
-
-  private onCreateFailed(text: string): void {
-    if (this.isClickLogin) this.endAttempt();
-    if (this.requests.gone) return;
-    this.alert.presentToast(text);
-    this.status = STATUS_FORM;
-  }
-
-  /** Runs a create's outcome, then frees the create guard whatever happened. */
-  private afterCreate(handle: () => void): void {
-    try {
-      handle();
-    } finally {
-      this.isLoading = false;
-      this.isClickLogin = false;
-    }
   }
 
   doClickLogin(): void {
@@ -200,22 +184,21 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   requestLogin(req: LoginRequest): void {
-    this.credit.login(req).subscribe({
-      next: (res) => {
-        this.endAttempt();
-        if (res.code === '00' && isLoginData(res.data)) {
-          // Stored also when the page is gone: the login has been made.
-          this.loginState.storeLogin(res.data);
-          if (!this.requests.gone) this.delayGo();
-        } else if (res.code === '00') {
-          // "00" without the session: nothing to store, so no login.
-          console.log('login: reply without session');
-          if (!this.requests.gone) this.alert.presentToast(LOGIN_FAILED_TEXT);
-        } else if (!this.requests.gone) {
-          this.alert.presentToast(res.msg);
-        }
+    this.requests.send({
+      request: () => this.credit.login(req),
+      busyIndicator: false,
+      failureText: LOGIN_FAILED_TEXT,
+      ended: () => this.endAttempt(),
+      // Stored also when the page is gone: the login has been made.
+      outlasting: (data) => {
+        if (isLoginData(data)) this.loginState.storeLogin(data);
+        // "00" without the session: nothing to store, so no login.
+        else console.log('login: reply without session');
       },
-      error: () => this.failAttempt(),
+      loaded: (data) => {
+        if (isLoginData(data)) this.delayGo();
+        else this.alert.presentToast(LOGIN_FAILED_TEXT);
+      },
     });
   }
 
