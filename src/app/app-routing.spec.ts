@@ -2,7 +2,7 @@ import type { UrlSegment } from '@angular/router';
 
 import { routes, tabsPathsOnly } from './app-routing.module';
 
-// The root table in match order; pages of later screens join it in this order.
+// The whole root table in match order: a page added to the table is added here too, in its place.
 const ORDER = [
   '', // redirect to login
   '', // the tabs module
@@ -52,6 +52,10 @@ const ORDER = [
 describe('root route table', () => {
   it('starts by redirecting the empty path to login with a full match', () => {
     expect(routes[0]).toEqual({ path: '', redirectTo: 'login', pathMatch: 'full' });
+  });
+
+  it('holds every entry: its paths, in order, are exactly the listed ones', () => {
+    expect(routes.map((route) => route.path)).toEqual(ORDER);
   });
 
   it('keeps its entries in table order, each path once, all lazily loaded, with no catch-all', () => {

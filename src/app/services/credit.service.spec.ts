@@ -119,105 +119,108 @@ describe('CreditService', () => {
     expect(credit.appSecret).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  describe('wire form: path + query, and the same fields as the JSON body', () => {
+  describe('every endpoint: path and query fields in wire order; where a row pins them, the exact query and JSON body', () => {
     const keyword = 'a b&c=d#e+f 企业';
     const encoded = 'a%20b%26c%3Dd%23e%2Bf%20%E4%BC%81%E4%B8%9A';
-    const cases: {
-      name: string;
-      call: (c: CreditService) => Observable<unknown>;
-      url: string;
-      body: string;
-    }[] = [
+    const k = { content: 'k', pageNum: 1, pageSize: 20 };
+    const cy = { corpid: 'c', year: 2024 };
+    const SS = ['session', 'token'];
+    const P = ['pageNum', 'pageSize'];
+    // Each method has one row under its own name giving the path and the query's field names in
+    // wire order; a described row after it pins one call's exact query and JSON body.
+    type Case = { name: string; call: (c: CreditService) => Observable<unknown>; path: string } & (
+      { fields: string[] } | { query: string; body: string }
+    );
+    const cases: Case[] = [
       {
-        name: 'the enterprise search',
-        call: (c) => c.search360({ entName: 'A&B 企业', pageNum: 1, pageSize: 10 }),
-        url: '/app/bank/index/search360?entName=A%26B%20%E4%BC%81%E4%B8%9A&pageNum=1&pageSize=10',
-        body: '{"entName":"A&B 企业","pageNum":1,"pageSize":10}',
-      },
-      {
-        name: 'fields given in another order still go in wire order',
-        call: (c) => c.search360({ pageSize: 10, pageNum: 2, entName: 'x' }),
-        url: '/app/bank/index/search360?entName=x&pageNum=2&pageSize=10',
-        body: '{"entName":"x","pageNum":2,"pageSize":10}',
-      },
-      {
-        name: 'getGroup: only the empty pair',
-        call: (c) => c.getGroup(),
-        url: '/app/bank/myCustomer/getGroup?session=&token=',
-        body: '{"session":"","token":""}',
-      },
-      {
-        name: 'a keyword with blanks, & = # + and Chinese: encoded in the query, raw in the body',
-        call: (c) => c.searchRiskIndex({ content: keyword, pageNum: 3, pageSize: 20 }),
-        url: `/app/bank/index/searchRiskIndex?session=&token=&content=${encoded}&pageNum=3&pageSize=20`,
-        body: `{"session":"","token":"","content":"${keyword}","pageNum":3,"pageSize":20}`,
-      },
-      {
-        name: 'searchDishonesty: content before the empty pair',
-        call: (c) => c.searchDishonesty({ content: 'k', pageNum: 1, pageSize: 20 }),
-        url: '/app/bank/index/searchDishonesty?content=k&session=&token=&pageNum=1&pageSize=20',
-        body: '{"content":"k","session":"","token":"","pageNum":1,"pageSize":20}',
-      },
-      {
-        name: 'searchShareholder: content after the empty pair',
-        call: (c) => c.searchShareholder({ content: 'k', pageNum: 1, pageSize: 20 }),
-        url: '/app/bank/index/searchShareholder?session=&token=&content=k&pageNum=1&pageSize=20',
-        body: '{"session":"","token":"","content":"k","pageNum":1,"pageSize":20}',
-      },
-      {
-        name: 'deleteFocus from the profile hub: corpid alone',
-        call: (c) => c.deleteFocus({ corpid: 'c1' }, 'hub'),
-        url: '/app/bank/myCustomer/deleteFocus?corpid=c1',
-        body: '{"corpid":"c1"}',
-      },
-      {
-        name: 'deleteFocus from the lists: corpid, then the empty pair',
-        call: (c) => c.deleteFocus({ corpid: 'c1' }, 'list'),
-        url: '/app/bank/myCustomer/deleteFocus?corpid=c1&session=&token=',
-        body: '{"corpid":"c1","session":"","token":""}',
-      },
-      {
-        name: 'customerSearchEnt with groupId third',
-        call: (c) => c.customerSearchEnt({ groupId: 7, pageNum: 1, pageSize: 20 }),
-        url: '/app/bank/myCustomer/searchEnt?session=&token=&groupId=7&pageNum=1&pageSize=20',
-        body: '{"session":"","token":"","groupId":7,"pageNum":1,"pageSize":20}',
-      },
-      {
-        name: 'customerSearchEnt with entName third',
-        call: (c) => c.customerSearchEnt({ entName: '', pageNum: 1, pageSize: 20 }),
-        url: '/app/bank/myCustomer/searchEnt?session=&token=&entName=&pageNum=1&pageSize=20',
-        body: '{"session":"","token":"","entName":"","pageNum":1,"pageSize":20}',
-      },
-      {
-        name: 'firstTrends from the home tab: empty content still present',
-        call: (c) => c.firstTrends({ content: '', pageNum: 1, pageSize: 20 }),
-        url: '/app/bank/index/firstTrends?session=&token=&content=&pageNum=1&pageSize=20',
-        body: '{"session":"","token":"","content":"","pageNum":1,"pageSize":20}',
-      },
-      {
-        name: 'modifyPassword: userId empty, passwords as typed',
-        call: (c) => c.modifyPassword({ oldPassword: 'o&1', password: 'n 2', passwordAgain: 'n 2' }),
-        url: '/app/bank/user/updatePassword?userId=&oldPassword=o%261&password=n%202&passwordAgain=n%202',
-        body: '{"userId":"","oldPassword":"o&1","password":"n 2","passwordAgain":"n 2"}',
-      },
-      {
-        name: 'getUser: the stored values the caller gives',
-        call: (c) => c.getUser({ userId: '42', token: 'tok', session: 'ses' }),
-        url: '/app/bank/user/getUser?session=ses&token=tok&userId=42',
-        body: '{"session":"ses","token":"tok","userId":"42"}',
+        name: 'create',
+        call: (c) => c.create(),
+        path: '/app/bank/token/create',
+        fields: ['appId', 'appSecret', ...SS],
       },
       {
         name: 'token create: credentials, session and token empty',
         call: (c) => c.create({ ...c.tokenRequest(), token: 'ignored', session: 'ignored' }),
-        url: `/app/bank/token/create?appId=${'a'.repeat(32)}&appSecret=${'b'.repeat(32)}&session=&token=`,
+        path: '/app/bank/token/create',
+        query: `?appId=${'a'.repeat(32)}&appSecret=${'b'.repeat(32)}&session=&token=`,
         body: `{"appId":"${'a'.repeat(32)}","appSecret":"${'b'.repeat(32)}","session":"","token":""}`,
+      },
+      {
+        name: 'refresh',
+        call: (c) => c.refresh(c.tokenRequest('t')),
+        path: '/app/bank/token/refresh',
+        fields: ['appId', 'appSecret', ...SS],
       },
       {
         name: 'token refresh: credentials, session empty, the stored token',
         call: (c) => c.refresh(c.tokenRequest('t+1')),
-        url: `/app/bank/token/refresh?appId=${'a'.repeat(32)}&appSecret=${'b'.repeat(32)}&session=&token=t%2B1`,
+        path: '/app/bank/token/refresh',
+        query: `?appId=${'a'.repeat(32)}&appSecret=${'b'.repeat(32)}&session=&token=t%2B1`,
         body: `{"appId":"${'a'.repeat(32)}","appSecret":"${'b'.repeat(32)}","session":"","token":"t+1"}`,
       },
+      {
+        name: 'login',
+        call: (c) => c.login({ username: 'u', password: 'p' }),
+        path: '/app/bank/user/login',
+        fields: ['username', 'password'],
+      },
+      {
+        name: 'mobileLogin',
+        call: (c) => c.mobileLogin({ mobile: 'm', code: '1' }),
+        path: '/app/bank/user/mobileLogin',
+        fields: ['mobile', 'code'],
+      },
+      {
+        name: 'sendSmsCode',
+        call: (c) => c.sendSmsCode({ mobile: 'm' }),
+        path: '/app/bank/user/sendSmsCode',
+        fields: ['mobile'],
+      },
+      {
+        name: 'getUser',
+        call: (c) => c.getUser({ session: 's', token: 't', userId: 'u' }),
+        path: '/app/bank/user/getUser',
+        fields: [...SS, 'userId'],
+      },
+      {
+        name: 'getUser: the stored values the caller gives',
+        call: (c) => c.getUser({ userId: '42', token: 'tok', session: 'ses' }),
+        path: '/app/bank/user/getUser',
+        query: '?session=ses&token=tok&userId=42',
+        body: '{"session":"ses","token":"tok","userId":"42"}',
+      },
+      {
+        name: 'modifyPassword',
+        call: (c) => c.modifyPassword({ oldPassword: 'o', password: 'p', passwordAgain: 'p' }),
+        path: '/app/bank/user/updatePassword',
+        fields: ['userId', 'oldPassword', 'password', 'passwordAgain'],
+      },
+      {
+        name: 'modifyPassword: userId empty, passwords as typed',
+        call: (c) => c.modifyPassword({ oldPassword: 'o&1', password: 'n 2', passwordAgain: 'n 2' }),
+        path: '/app/bank/user/updatePassword',
+        query: '?userId=&oldPassword=o%261&password=n%202&passwordAgain=n%202',
+        body: '{"userId":"","oldPassword":"o&1","password":"n 2","passwordAgain":"n 2"}',
+      },
+      {
+        name: 'myMsg',
+        call: (c) => c.myMsg({ pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/user/myMsg',
+        fields: [...SS, ...P],
+      },
+      {
+        name: 'hasUnreadMsg',
+        call: (c) => c.hasUnreadMsg(),
+        path: '/app/bank/user/hasUnreadMsg',
+        fields: SS,
+      },
+      {
+        name: 'toReadMsg',
+        call: (c) => c.toReadMsg({ id: 1 }),
+        path: '/app/bank/user/toReadMsg',
+        fields: [...SS, 'id'],
+      },
+      { name: 'authLogin', call: (c) => c.authLogin([]), path: '/app/bank/user/qrCodeLogin', fields: [] },
       {
         name: 'QR login: the scanned pairs in the query, the empty pair as body',
         call: (c) =>
@@ -225,8 +228,54 @@ describe('CreditService', () => {
             ['uuid', 'u=1&x'],
             ['qrcodeType', '0'],
           ]),
-        url: '/app/bank/user/qrCodeLogin?uuid=u%3D1%26x&qrcodeType=0',
+        path: '/app/bank/user/qrCodeLogin',
+        query: '?uuid=u%3D1%26x&qrcodeType=0',
         body: '{"session":"","token":""}',
+      },
+      {
+        name: 'search360',
+        call: (c) => c.search360({ entName: 'e', pageNum: 1, pageSize: 10 }),
+        path: '/app/bank/index/search360',
+        fields: ['entName', ...P],
+      },
+      {
+        name: 'the enterprise search',
+        call: (c) => c.search360({ entName: 'A&B 企业', pageNum: 1, pageSize: 10 }),
+        path: '/app/bank/index/search360',
+        query: '?entName=A%26B%20%E4%BC%81%E4%B8%9A&pageNum=1&pageSize=10',
+        body: '{"entName":"A&B 企业","pageNum":1,"pageSize":10}',
+      },
+      {
+        name: 'fields given in another order still go in wire order',
+        call: (c) => c.search360({ pageSize: 10, pageNum: 2, entName: 'x' }),
+        path: '/app/bank/index/search360',
+        query: '?entName=x&pageNum=2&pageSize=10',
+        body: '{"entName":"x","pageNum":2,"pageSize":10}',
+      },
+      {
+        name: 'firstTrends',
+        call: (c) => c.firstTrends(k),
+        path: '/app/bank/index/firstTrends',
+        fields: [...SS, 'content', ...P],
+      },
+      {
+        name: 'firstTrends from the home tab: empty content still present',
+        call: (c) => c.firstTrends({ content: '', pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/index/firstTrends',
+        query: '?session=&token=&content=&pageNum=1&pageSize=20',
+        body: '{"session":"","token":"","content":"","pageNum":1,"pageSize":20}',
+      },
+      {
+        name: 'toReadMsgRisk',
+        call: (c) => c.toReadMsgRisk({ corpid: 'c', risk_id: 'r', type: 3 }),
+        path: '/app/bank/index/readMsg',
+        fields: [...SS, 'corpid', 'risk_id', 'type'],
+      },
+      {
+        name: 'authDetails3',
+        call: (c) => c.authDetails3([]),
+        path: '/app/bank/index/updateAuth',
+        fields: [],
       },
       {
         name: 'QR access: the same form on updateAuth',
@@ -237,26 +286,324 @@ describe('CreditService', () => {
             ['uuid', 'u'],
             ['authType', '2'],
           ]),
-        url: '/app/bank/index/updateAuth?qrcodeType=1&corpid=c%201&uuid=u&authType=2',
+        path: '/app/bank/index/updateAuth',
+        query: '?qrcodeType=1&corpid=c%201&uuid=u&authType=2',
         body: '{"session":"","token":""}',
+      },
+      {
+        name: 'getEntMsgCount',
+        call: (c) => c.getEntMsgCount({ corpid: 'c' }),
+        path: '/app/bank/index/getEntMsgCount',
+        fields: ['corpid'],
+      },
+      {
+        name: 'searchRiskIndex',
+        call: (c) => c.searchRiskIndex(k),
+        path: '/app/bank/index/searchRiskIndex',
+        fields: [...SS, 'content', ...P],
+      },
+      {
+        name: 'a keyword with blanks, & = # + and Chinese: encoded in the query, raw in the body',
+        call: (c) => c.searchRiskIndex({ content: keyword, pageNum: 3, pageSize: 20 }),
+        path: '/app/bank/index/searchRiskIndex',
+        query: `?session=&token=&content=${encoded}&pageNum=3&pageSize=20`,
+        body: `{"session":"","token":"","content":"${keyword}","pageNum":3,"pageSize":20}`,
+      },
+      {
+        name: 'getRiskIndexGroup',
+        call: (c) => c.getRiskIndexGroup({ corpid: 'c' }),
+        path: '/app/bank/index/getRiskWarn',
+        fields: [...SS, 'corpid'],
+      },
+      {
+        name: 'searchDishonesty',
+        call: (c) => c.searchDishonesty(k),
+        path: '/app/bank/index/searchDishonesty',
+        fields: ['content', ...SS, ...P],
+      },
+      {
+        name: 'searchDishonesty: content before the empty pair',
+        call: (c) => c.searchDishonesty({ content: 'k', pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/index/searchDishonesty',
+        query: '?content=k&session=&token=&pageNum=1&pageSize=20',
+        body: '{"content":"k","session":"","token":"","pageNum":1,"pageSize":20}',
+      },
+      {
+        name: 'searchShareholder',
+        call: (c) => c.searchShareholder(k),
+        path: '/app/bank/index/searchShareholder',
+        fields: [...SS, 'content', ...P],
+      },
+      {
+        name: 'searchShareholder: content after the empty pair',
+        call: (c) => c.searchShareholder({ content: 'k', pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/index/searchShareholder',
+        query: '?session=&token=&content=k&pageNum=1&pageSize=20',
+        body: '{"session":"","token":"","content":"k","pageNum":1,"pageSize":20}',
+      },
+      {
+        name: 'searchRelation',
+        call: (c) => c.searchRelation(k),
+        path: '/app/bank/index/searchRelation',
+        fields: ['content', ...P],
+      },
+      {
+        name: 'searchEntCreditScore',
+        call: (c) => c.searchEntCreditScore(k),
+        path: '/app/bank/index/searchEntCreditScore',
+        fields: ['content', ...P],
+      },
+      {
+        name: 'searchPubOtherlicence',
+        call: (c) => c.searchPubOtherlicence(k),
+        path: '/app/bank/index/searchPubOtherlicence',
+        fields: [...SS, 'content', ...P],
+      },
+      {
+        name: 'getEntDetail',
+        call: (c) => c.getEntDetail({ corpid: 'c' }),
+        path: '/app/bank/entBaseInfo/getEntDetail',
+        fields: ['corpid'],
+      },
+      {
+        name: 'queryBasicInfo',
+        call: (c) => c.queryBasicInfo({ corpid: 'c' }),
+        path: '/app/bank/entBaseInfo/getBaseInfo',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getCsMidAltitem',
+        call: (c) => c.getCsMidAltitem({ corpid: 'c' }),
+        path: '/app/bank/entBaseInfo/getCsMidAltitem',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getInvest',
+        call: (c) => c.getInvest({ entName: 'e' }),
+        path: '/app/bank/entBaseInfo/getInvest',
+        fields: ['entName'],
+      },
+      {
+        name: 'getRelationDetail',
+        call: (c) => c.getRelationDetail({ corpid: 'c', entName: 'e', isGxcsSlt: 2 }),
+        path: '/app/bank/entBaseInfo/getRelationDetail',
+        fields: ['corpid', 'entName', 'isGxcsSlt'],
+      },
+      {
+        name: 'getPubOtherlicence',
+        call: (c) => c.getPubOtherlicence({ corpid: 'c' }),
+        path: '/app/bank/entBaseInfo/getPubOtherlicence',
+        fields: [...SS, 'corpid'],
+      },
+      {
+        name: 'getDishonestyInfo',
+        call: (c) => c.getDishonestyInfo({ corpid: 'c' }),
+        path: '/app/bank/entRiskInfo/getDishonestyInfo',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getDishonestyInfoDetail',
+        call: (c) => c.getDishonestyInfoDetail({ corpid: 'c', caseNum: 'n' }),
+        path: '/app/bank/entRiskInfo/getDishonestyInfoDetail',
+        fields: [...SS, 'corpid', 'caseNum'],
+      },
+      {
+        name: 'getAbnormalList',
+        call: (c) => c.getAbnormalList({ corpid: 'c' }),
+        path: '/app/bank/entRiskInfo/getAbnormalList',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getAbnormalDetail',
+        call: (c) => c.getAbnormalDetail({ id: 'i' }),
+        path: '/app/bank/entRiskInfo/getAbnormalDetail',
+        fields: ['id'],
+      },
+      {
+        name: 'getUnusualTaxLis',
+        call: (c) => c.getUnusualTaxLis({ corpid: 'c' }),
+        path: '/app/bank/entRiskInfo/getUnusualTaxList',
+        fields: ['corpid'],
+      },
+      {
+        name: 'gennerlModule',
+        call: (c) => c.gennerlModule({ corpid: 'c' }, 'getOwn'),
+        path: '/app/bank/entRiskInfo/getOwn',
+        fields: ['corpid'],
       },
       {
         name: 'a risk list by its segment',
         call: (c) => c.gennerlModule({ corpid: 'c1' }, 'getMortEstateInfo'),
-        url: '/app/bank/entRiskInfo/getMortEstateInfo?corpid=c1',
+        path: '/app/bank/entRiskInfo/getMortEstateInfo',
+        query: '?corpid=c1',
         body: '{"corpid":"c1"}',
+      },
+      {
+        name: 'entRiskInfoSearchEntCreditScore',
+        call: (c) => c.entRiskInfoSearchEntCreditScore({ corpid: 'c' }),
+        path: '/app/bank/entRiskInfo/searchEntCreditScore',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getBalanceTable',
+        call: (c) => c.getBalanceTable({ corpid: 'c', year: '2024', jd: 1 }),
+        path: '/app/bank/entOperateInfo/getBalanceTable',
+        fields: [...SS, 'corpid', 'year', 'jd'],
+      },
+      {
+        name: 'getIncomeTable',
+        call: (c) => c.getIncomeTable({ corpid: 'c', year: '2024', jd: 4 }),
+        path: '/app/bank/entOperateInfo/getIncomeTable',
+        fields: [...SS, 'corpid', 'year', 'jd'],
+      },
+      {
+        name: 'getCustoms',
+        call: (c) => c.getCustoms(cy),
+        path: '/app/bank/entOperateInfo/getCustoms',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getImportDeclaForm',
+        call: (c) => c.getImportDeclaForm(cy),
+        path: '/app/bank/entOperateInfo/getImportDeclaForm',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getExportDeclaForm',
+        call: (c) => c.getExportDeclaForm(cy),
+        path: '/app/bank/entOperateInfo/getExportDeclaForm',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getWater',
+        call: (c) => c.getWater(cy),
+        path: '/app/bank/entOperateInfo/getWater',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getHouseNo',
+        call: (c) => c.getHouseNo({ corpid: 'c' }),
+        path: '/app/bank/entOperateInfo/getHouseNo',
+        fields: ['corpid'],
+      },
+      {
+        name: 'getElectricity',
+        call: (c) => c.getElectricity({ ...cy, household: 'h' }),
+        path: '/app/bank/entOperateInfo/getElectricity',
+        fields: ['corpid', 'year', 'household'],
+      },
+      {
+        name: 'getFiveRisksAndOneFund',
+        call: (c) => c.getFiveRisksAndOneFund(cy),
+        path: '/app/bank/entOperateInfo/getFiveRisksAndOneFund',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getGas',
+        call: (c) => c.getGas(cy),
+        path: '/app/bank/entOperateInfo/getGas',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'getTax',
+        call: (c) => c.getTax(cy),
+        path: '/app/bank/entOperateInfo/getTax',
+        fields: ['corpid', 'year'],
+      },
+      {
+        name: 'customerSearchEnt',
+        call: (c) => c.customerSearchEnt({ groupId: 'g', pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/myCustomer/searchEnt',
+        fields: [...SS, 'groupId', ...P],
+      },
+      {
+        name: 'customerSearchEnt with groupId third',
+        call: (c) => c.customerSearchEnt({ groupId: 7, pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/myCustomer/searchEnt',
+        query: '?session=&token=&groupId=7&pageNum=1&pageSize=20',
+        body: '{"session":"","token":"","groupId":7,"pageNum":1,"pageSize":20}',
+      },
+      {
+        name: 'customerSearchEnt with entName third',
+        call: (c) => c.customerSearchEnt({ entName: '', pageNum: 1, pageSize: 20 }),
+        path: '/app/bank/myCustomer/searchEnt',
+        query: '?session=&token=&entName=&pageNum=1&pageSize=20',
+        body: '{"session":"","token":"","entName":"","pageNum":1,"pageSize":20}',
+      },
+      {
+        name: 'addFocus',
+        call: (c) => c.addFocus({ groupId: 'g', corpid: 'c' }),
+        path: '/app/bank/myCustomer/addFocus',
+        fields: ['groupId', 'corpid'],
+      },
+      {
+        name: 'deleteFocus',
+        call: (c) => c.deleteFocus({ corpid: 'c' }, 'hub'),
+        path: '/app/bank/myCustomer/deleteFocus',
+        fields: ['corpid'],
+      },
+      {
+        name: 'deleteFocus from the profile hub: corpid alone',
+        call: (c) => c.deleteFocus({ corpid: 'c1' }, 'hub'),
+        path: '/app/bank/myCustomer/deleteFocus',
+        query: '?corpid=c1',
+        body: '{"corpid":"c1"}',
+      },
+      {
+        name: 'deleteFocus from the lists: corpid, then the empty pair',
+        call: (c) => c.deleteFocus({ corpid: 'c1' }, 'list'),
+        path: '/app/bank/myCustomer/deleteFocus',
+        query: '?corpid=c1&session=&token=',
+        body: '{"corpid":"c1","session":"","token":""}',
+      },
+      { name: 'getGroup', call: (c) => c.getGroup(), path: '/app/bank/myCustomer/getGroup', fields: SS },
+      {
+        name: 'getGroup: only the empty pair',
+        call: (c) => c.getGroup(),
+        path: '/app/bank/myCustomer/getGroup',
+        query: '?session=&token=',
+        body: '{"session":"","token":""}',
+      },
+      {
+        name: 'addGroup',
+        call: (c) => c.addGroup({ name: 'n' }),
+        path: '/app/bank/myCustomer/addGroup',
+        fields: [...SS, 'name'],
+      },
+      {
+        name: 'updateGroup',
+        call: (c) => c.updateGroup({ id: 1, name: 'n' }),
+        path: '/app/bank/myCustomer/updateGroup',
+        fields: [...SS, 'id', 'name'],
+      },
+      {
+        name: 'deleteGroup',
+        call: (c) => c.deleteGroup({ id: 1 }),
+        path: '/app/bank/myCustomer/deleteGroup',
+        fields: [...SS, 'id'],
       },
     ];
 
-    it.each(cases)('$name', ({ call, url, body }) => {
+    it.each(cases)('$name', (row) => {
       Object.defineProperty(credit, 'appId', { value: 'a'.repeat(32) });
       Object.defineProperty(credit, 'appSecret', { value: 'b'.repeat(32) });
-      const outcome = run(call(credit));
+      const outcome = run(row.call(credit));
       const req = sent();
       expect(req.request.method).toBe('POST');
-      expect(req.request.url).toBe(API + url);
-      expect(req.request.body).toBe(body);
       expect(req.request.responseType).toBe('json');
+      const url = new URL(req.request.url);
+      expect(url.pathname).toBe(row.path);
+      if ('fields' in row) {
+        const names = url.search
+          .slice(1)
+          .split('&')
+          .filter(Boolean)
+          .map((pair) => pair.split('=')[0]);
+        expect(names).toEqual(row.fields);
+      } else {
+        expect(req.request.url).toBe(API + row.path + row.query);
+        expect(req.request.body).toBe(row.body);
+      }
       req.flush({ code: '00', msg: 'ok', data: null });
       expect(outcome.value).toEqual({ code: '00', msg: 'ok', data: null });
     });
@@ -273,263 +620,6 @@ describe('CreditService', () => {
       req.flush('-----BEGIN PUBLIC KEY-----');
       expect(outcome.value).toBe('-----BEGIN PUBLIC KEY-----');
     });
-  });
-
-  describe('every endpoint: path and fields in wire order', () => {
-    const k = { content: 'k', pageNum: 1, pageSize: 20 };
-    const cy = { corpid: 'c', year: 2024 };
-    const SS = ['session', 'token'];
-    const P = ['pageNum', 'pageSize'];
-    const cases: [string, (c: CreditService) => Observable<unknown>, string, string[]][] = [
-      ['create', (c) => c.create(), '/app/bank/token/create', ['appId', 'appSecret', ...SS]],
-      [
-        'refresh',
-        (c) => c.refresh(c.tokenRequest('t')),
-        '/app/bank/token/refresh',
-        ['appId', 'appSecret', ...SS],
-      ],
-      [
-        'login',
-        (c) => c.login({ username: 'u', password: 'p' }),
-        '/app/bank/user/login',
-        ['username', 'password'],
-      ],
-      [
-        'mobileLogin',
-        (c) => c.mobileLogin({ mobile: 'm', code: '1' }),
-        '/app/bank/user/mobileLogin',
-        ['mobile', 'code'],
-      ],
-      ['sendSmsCode', (c) => c.sendSmsCode({ mobile: 'm' }), '/app/bank/user/sendSmsCode', ['mobile']],
-      [
-        'getUser',
-        (c) => c.getUser({ session: 's', token: 't', userId: 'u' }),
-        '/app/bank/user/getUser',
-        [...SS, 'userId'],
-      ],
-      [
-        'modifyPassword',
-        (c) => c.modifyPassword({ oldPassword: 'o', password: 'p', passwordAgain: 'p' }),
-        '/app/bank/user/updatePassword',
-        ['userId', 'oldPassword', 'password', 'passwordAgain'],
-      ],
-      ['myMsg', (c) => c.myMsg({ pageNum: 1, pageSize: 20 }), '/app/bank/user/myMsg', [...SS, ...P]],
-      ['hasUnreadMsg', (c) => c.hasUnreadMsg(), '/app/bank/user/hasUnreadMsg', SS],
-      ['toReadMsg', (c) => c.toReadMsg({ id: 1 }), '/app/bank/user/toReadMsg', [...SS, 'id']],
-      ['authLogin', (c) => c.authLogin([]), '/app/bank/user/qrCodeLogin', []],
-      [
-        'search360',
-        (c) => c.search360({ entName: 'e', pageNum: 1, pageSize: 10 }),
-        '/app/bank/index/search360',
-        ['entName', ...P],
-      ],
-      ['firstTrends', (c) => c.firstTrends(k), '/app/bank/index/firstTrends', [...SS, 'content', ...P]],
-      [
-        'toReadMsgRisk',
-        (c) => c.toReadMsgRisk({ corpid: 'c', risk_id: 'r', type: 3 }),
-        '/app/bank/index/readMsg',
-        [...SS, 'corpid', 'risk_id', 'type'],
-      ],
-      ['authDetails3', (c) => c.authDetails3([]), '/app/bank/index/updateAuth', []],
-      [
-        'getEntMsgCount',
-        (c) => c.getEntMsgCount({ corpid: 'c' }),
-        '/app/bank/index/getEntMsgCount',
-        ['corpid'],
-      ],
-      [
-        'searchRiskIndex',
-        (c) => c.searchRiskIndex(k),
-        '/app/bank/index/searchRiskIndex',
-        [...SS, 'content', ...P],
-      ],
-      [
-        'getRiskIndexGroup',
-        (c) => c.getRiskIndexGroup({ corpid: 'c' }),
-        '/app/bank/index/getRiskWarn',
-        [...SS, 'corpid'],
-      ],
-      [
-        'searchDishonesty',
-        (c) => c.searchDishonesty(k),
-        '/app/bank/index/searchDishonesty',
-        ['content', ...SS, ...P],
-      ],
-      [
-        'searchShareholder',
-        (c) => c.searchShareholder(k),
-        '/app/bank/index/searchShareholder',
-        [...SS, 'content', ...P],
-      ],
-      ['searchRelation', (c) => c.searchRelation(k), '/app/bank/index/searchRelation', ['content', ...P]],
-      [
-        'searchEntCreditScore',
-        (c) => c.searchEntCreditScore(k),
-        '/app/bank/index/searchEntCreditScore',
-        ['content', ...P],
-      ],
-      [
-        'searchPubOtherlicence',
-        (c) => c.searchPubOtherlicence(k),
-        '/app/bank/index/searchPubOtherlicence',
-        [...SS, 'content', ...P],
-      ],
-      [
-        'getEntDetail',
-        (c) => c.getEntDetail({ corpid: 'c' }),
-        '/app/bank/entBaseInfo/getEntDetail',
-        ['corpid'],
-      ],
-      [
-        'queryBasicInfo',
-        (c) => c.queryBasicInfo({ corpid: 'c' }),
-        '/app/bank/entBaseInfo/getBaseInfo',
-        ['corpid'],
-      ],
-      [
-        'getCsMidAltitem',
-        (c) => c.getCsMidAltitem({ corpid: 'c' }),
-        '/app/bank/entBaseInfo/getCsMidAltitem',
-        ['corpid'],
-      ],
-      ['getInvest', (c) => c.getInvest({ entName: 'e' }), '/app/bank/entBaseInfo/getInvest', ['entName']],
-      [
-        'getRelationDetail',
-        (c) => c.getRelationDetail({ corpid: 'c', entName: 'e', isGxcsSlt: 2 }),
-        '/app/bank/entBaseInfo/getRelationDetail',
-        ['corpid', 'entName', 'isGxcsSlt'],
-      ],
-      [
-        'getPubOtherlicence',
-        (c) => c.getPubOtherlicence({ corpid: 'c' }),
-        '/app/bank/entBaseInfo/getPubOtherlicence',
-        [...SS, 'corpid'],
-      ],
-      [
-        'getDishonestyInfo',
-        (c) => c.getDishonestyInfo({ corpid: 'c' }),
-        '/app/bank/entRiskInfo/getDishonestyInfo',
-        ['corpid'],
-      ],
-      [
-        'getDishonestyInfoDetail',
-        (c) => c.getDishonestyInfoDetail({ corpid: 'c', caseNum: 'n' }),
-        '/app/bank/entRiskInfo/getDishonestyInfoDetail',
-        [...SS, 'corpid', 'caseNum'],
-      ],
-      [
-        'getAbnormalList',
-        (c) => c.getAbnormalList({ corpid: 'c' }),
-        '/app/bank/entRiskInfo/getAbnormalList',
-        ['corpid'],
-      ],
-      [
-        'getAbnormalDetail',
-        (c) => c.getAbnormalDetail({ id: 'i' }),
-        '/app/bank/entRiskInfo/getAbnormalDetail',
-        ['id'],
-      ],
-      [
-        'getUnusualTaxLis',
-        (c) => c.getUnusualTaxLis({ corpid: 'c' }),
-        '/app/bank/entRiskInfo/getUnusualTaxList',
-        ['corpid'],
-      ],
-      [
-        'gennerlModule',
-        (c) => c.gennerlModule({ corpid: 'c' }, 'getOwn'),
-        '/app/bank/entRiskInfo/getOwn',
-        ['corpid'],
-      ],
-      [
-        'entRiskInfoSearchEntCreditScore',
-        (c) => c.entRiskInfoSearchEntCreditScore({ corpid: 'c' }),
-        '/app/bank/entRiskInfo/searchEntCreditScore',
-        ['corpid'],
-      ],
-      [
-        'getBalanceTable',
-        (c) => c.getBalanceTable({ corpid: 'c', year: '2024', jd: 1 }),
-        '/app/bank/entOperateInfo/getBalanceTable',
-        [...SS, 'corpid', 'year', 'jd'],
-      ],
-      [
-        'getIncomeTable',
-        (c) => c.getIncomeTable({ corpid: 'c', year: '2024', jd: 4 }),
-        '/app/bank/entOperateInfo/getIncomeTable',
-        [...SS, 'corpid', 'year', 'jd'],
-      ],
-      ['getCustoms', (c) => c.getCustoms(cy), '/app/bank/entOperateInfo/getCustoms', ['corpid', 'year']],
-      [
-        'getImportDeclaForm',
-        (c) => c.getImportDeclaForm(cy),
-        '/app/bank/entOperateInfo/getImportDeclaForm',
-        ['corpid', 'year'],
-      ],
-      [
-        'getExportDeclaForm',
-        (c) => c.getExportDeclaForm(cy),
-        '/app/bank/entOperateInfo/getExportDeclaForm',
-        ['corpid', 'year'],
-      ],
-      ['getWater', (c) => c.getWater(cy), '/app/bank/entOperateInfo/getWater', ['corpid', 'year']],
-      ['getHouseNo', (c) => c.getHouseNo({ corpid: 'c' }), '/app/bank/entOperateInfo/getHouseNo', ['corpid']],
-      [
-        'getElectricity',
-        (c) => c.getElectricity({ ...cy, household: 'h' }),
-        '/app/bank/entOperateInfo/getElectricity',
-        ['corpid', 'year', 'household'],
-      ],
-      [
-        'getFiveRisksAndOneFund',
-        (c) => c.getFiveRisksAndOneFund(cy),
-        '/app/bank/entOperateInfo/getFiveRisksAndOneFund',
-        ['corpid', 'year'],
-      ],
-      ['getGas', (c) => c.getGas(cy), '/app/bank/entOperateInfo/getGas', ['corpid', 'year']],
-      ['getTax', (c) => c.getTax(cy), '/app/bank/entOperateInfo/getTax', ['corpid', 'year']],
-      [
-        'customerSearchEnt',
-        (c) => c.customerSearchEnt({ groupId: 'g', pageNum: 1, pageSize: 20 }),
-        '/app/bank/myCustomer/searchEnt',
-        [...SS, 'groupId', ...P],
-      ],
-      [
-        'addFocus',
-        (c) => c.addFocus({ groupId: 'g', corpid: 'c' }),
-        '/app/bank/myCustomer/addFocus',
-        ['groupId', 'corpid'],
-      ],
-      [
-        'deleteFocus',
-        (c) => c.deleteFocus({ corpid: 'c' }, 'hub'),
-        '/app/bank/myCustomer/deleteFocus',
-        ['corpid'],
-      ],
-      ['getGroup', (c) => c.getGroup(), '/app/bank/myCustomer/getGroup', SS],
-      ['addGroup', (c) => c.addGroup({ name: 'n' }), '/app/bank/myCustomer/addGroup', [...SS, 'name']],
-      [
-        'updateGroup',
-        (c) => c.updateGroup({ id: 1, name: 'n' }),
-        '/app/bank/myCustomer/updateGroup',
-        [...SS, 'id', 'name'],
-      ],
-      ['deleteGroup', (c) => c.deleteGroup({ id: 1 }), '/app/bank/myCustomer/deleteGroup', [...SS, 'id']],
-    ];
-
-    it.each(cases)('%s', (_name, call, path, fields) => {
-      run(call(credit));
-      const req = sent();
-      const url = new URL(req.request.url);
-      expect(url.pathname).toBe(path);
-      const names = url.search
-        .slice(1)
-        .split('&')
-        .filter(Boolean)
-        .map((pair) => pair.split('=')[0]);
-      expect(names).toEqual(fields);
-      req.flush({ code: '00' });
-    });
 
     it('no method is missing from the table', () => {
       const methods = Object.getOwnPropertyNames(CreditService.prototype).filter(
@@ -538,7 +628,8 @@ describe('CreditService', () => {
             name,
           ),
       );
-      expect(methods.sort()).toEqual(cases.map(([name]) => name).sort());
+      const perMethod = cases.filter((row) => 'fields' in row).map((row) => row.name);
+      expect(methods.sort()).toEqual(perMethod.sort());
     });
   });
 

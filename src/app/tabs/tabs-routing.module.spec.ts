@@ -3,17 +3,24 @@ import type { Route } from '@angular/router';
 import { LoginGuard } from '../guards/login.guard';
 import { routes } from './tabs-routing.module';
 
+const TABS = ['tab1', 'tab2', 'tab3', 'tab4'];
+
 // The table is read as data here: a unit run that both imports a table with lazy page modules and drives a
-// router broke the paged-list frame's specs run after it. The guard and the redirects are driven end to end
-// (e2e/tabs.spec.ts: /tabs, /tabs/tab1 and /tabs/tab4 with and without a token).
+// router broke the paged-list frame's specs run after it. Opening a tab's page module here would also load it
+// mid-run (navigation loads lazy children before the guard answers). The guard, the redirects and the tabs
+// themselves are driven end to end (e2e/tabs.spec.ts: /tabs, /tabs/tab1 and /tabs/tab4 with and without a token).
 describe('tabs route table', () => {
   const shell = routes.find((r) => r.path === 'tabs') as Route;
 
-  it('puts the four tabs under the guarded shell, each page module loaded lazily', () => {
+  it('puts the four tabs, in order, under the guarded shell', () => {
     expect(shell.canActivate).toEqual([LoginGuard]);
     const tabs = (shell.children ?? []).filter((r) => r.path !== '');
-    expect(tabs.map((r) => r.path)).toEqual(['tab1', 'tab2', 'tab3', 'tab4']);
-    for (const tab of tabs) expect(typeof tab.loadChildren).toBe('function');
+    expect(tabs.map((r) => r.path)).toEqual(TABS);
+  });
+
+  it.each(TABS)('%s is a lazily loaded child of the guarded shell', (tab) => {
+    expect(shell.canActivate).toEqual([LoginGuard]);
+    expect(shell.children?.find((r) => r.path === tab)?.loadChildren).toBeTypeOf('function');
   });
 
   it.each([
@@ -21,15 +28,5 @@ describe('tabs route table', () => {
     ['the empty path', routes.find((r) => r.path === '')],
   ])('%s redirects to the home tab with a full match', (_name, route) => {
     expect(route).toEqual({ path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' });
-  });
-});
-
-// Opening a tab's page module here would load it mid-run (navigation loads lazy children before the guard
-// answers); the shell's table is checked as data, and the tabs themselves are opened end to end.
-describe('tabs shell children', () => {
-  it.each(['tab3', 'tab4'])('%s is a lazily loaded child of the guarded shell', (tab) => {
-    const shell = routes.find((r) => r.path === 'tabs');
-    expect(shell?.canActivate).toEqual([LoginGuard]);
-    expect(shell?.children?.find((r) => r.path === tab)?.loadChildren).toBeTypeOf('function');
   });
 });
