@@ -169,16 +169,15 @@ export function statusOf(list: readonly unknown[]): LoadStatus {
  * the list, any failure sets `STATUS_FAILED` and keeps the list. A member gives `requestList()` and its texts.
  * Bind the band to `entList.length`, the status view to `statusLoad` and its retry to `retrytoload()`.
  */
-/**
- * The list's first state. Kept in a module constant: the unit-test transform can leave an imported name
- * inside a class field initializer unresolved when several modules share one test chunk.
- */
-const INITIAL_STATUS: LoadStatus = STATUS_INITIAL;
-
 @Directive()
 export abstract class EnterpriseListSectionPage<T> extends EnterpriseSectionPage {
   entList: T[] = [];
-  statusLoad: LoadStatus = INITIAL_STATUS;
+  statusLoad: LoadStatus;
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   /** The list request. */
   protected abstract requestList(): Observable<ApiReply<T[]>>;

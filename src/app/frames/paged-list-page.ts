@@ -14,12 +14,6 @@ import {
 import { CreditService } from '../services/credit.service';
 import { PageRequests } from '../services/page-requests';
 
-/**
- * A list's first state. Kept in a module constant: the unit-test transform can leave an imported name
- * inside a class field initializer unresolved when several modules share one test chunk.
- */
-const INITIAL_STATUS: LoadStatus = STATUS_INITIAL;
-
 /** The event of the control that asked for a load: the load-more control or the pull-to-refresh control. */
 export type ListControlEvent = InfiniteScrollCustomEvent | RefresherCustomEvent;
 
@@ -75,7 +69,7 @@ export abstract class PagedListPage<T> implements OnInit {
   total = 0;
   /** Set while a list request (or a member's guarded request) runs. */
   isLoading = false;
-  statusLoad: LoadStatus = INITIAL_STATUS;
+  statusLoad: LoadStatus;
   /** The records received, page after page. */
   list: T[] = [];
   /** The load-more control, remembered so that a reset can enable it again. */
@@ -86,6 +80,10 @@ export abstract class PagedListPage<T> implements OnInit {
    * authorisation) is sent with `busyFlag: this`.
    */
   protected readonly requests = new PageRequests();
+
+  constructor() {
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   /** The member's list request for one page. */
   protected abstract requestPage(

@@ -28,7 +28,7 @@ export class SearchcommonPage implements OnInit {
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly history = inject(SearchHistoryService);
 
-  readonly STATUS_EMPTY = STATUS_EMPTY;
+  readonly STATUS_EMPTY: typeof STATUS_EMPTY;
 
   from = '';
   userid = '';
@@ -42,6 +42,10 @@ export class SearchcommonPage implements OnInit {
 
   @ViewChild(SearchHeaderComponent) private header?: SearchHeaderComponent;
   private entered = false;
+
+  constructor() {
+    this.STATUS_EMPTY = STATUS_EMPTY;
+  }
 
   ngOnInit(): void {
     this.userid = this.loginState.userId;

@@ -29,7 +29,7 @@ export class Tab1Page extends RiskFeedPage implements OnInit {
   protected readonly readEvent = 'sendtab2';
   protected readonly otherTabEvent = 'sendtab1';
   protected readonly opensMessages = true;
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
 
   /** The pinned search bar is shown. */
   arriveToLocation = false;
@@ -41,6 +41,11 @@ export class Tab1Page extends RiskFeedPage implements OnInit {
 
   private readonly scanService = inject(ScanService);
   private readonly dialogs = inject(ConfirmDialogService);
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   protected content(): string {
     return '';

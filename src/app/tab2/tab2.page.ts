@@ -20,12 +20,17 @@ export class Tab2Page extends RiskFeedPage {
   protected readonly readEvent = 'sendtab1';
   protected readonly otherTabEvent = 'sendtab2';
   protected readonly opensMessages = false;
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
 
   /** The search bar's model. */
   search = { key: '' };
 
   private readonly supplyService = inject(SupplyService);
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   protected content(): string {
     return this.search.key;

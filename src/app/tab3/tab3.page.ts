@@ -28,10 +28,15 @@ export class Tab3Page extends FollowedListPage implements OnInit {
   groups: CustomerGroup[] = [];
   /** The search bar's text, sent with every page request. */
   readonly search = { key: '' };
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
   readonly groupUrl = MY_GROUPS_URL;
 
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

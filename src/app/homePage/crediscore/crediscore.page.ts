@@ -32,13 +32,18 @@ export function handOverQuery(report: HeldReport): string {
 })
 export class CrediscorePage extends EnterpriseSectionPage {
   private readonly navController = inject(NavController);
-  readonly arrow = chevronForward;
+  readonly arrow: string;
 
   corpid = '';
   /** The report of the last "00" reply, for the hand-over; none before. */
   record?: HeldReport;
   /** The radar as drawn: axes and legend at creation, both series once the report is in. */
   radarOption: EChartsCoreOption = scoreRadarOption(null);
+
+  constructor() {
+    super();
+    this.arrow = chevronForward;
+  }
 
   /** A shown value as text; empty before the report. */
   shown(field: keyof CreditScoreReport): string {

@@ -71,7 +71,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   private readonly followIcon = viewChild<ElementRef<HTMLElement>>('followIcon');
   private readonly groupBox = viewChild<ElementRef<HTMLElement>>('groupBox');
 
-  readonly itemtitle = GROUP_TITLES;
+  readonly itemtitle: typeof GROUP_TITLES;
   readonly gridList: DetailTile[][] = DETAIL_TILES.map((tiles) =>
     tiles.map((t) => ({ ...t, icon: tilePicture(t.no, false), iconActive: tilePicture(t.no, true), num: 0 })),
   );
@@ -96,6 +96,11 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   /** One follow or unfollow at a time, and one group creation at a time. */
   readonly followGuard = new SubmitGuard();
   readonly groupGuard = new SubmitGuard();
+
+  constructor() {
+    super();
+    this.itemtitle = GROUP_TITLES;
+  }
 
   protected readParams(read: ParamReader): void {
     this.corpid = read('corpid');

@@ -30,7 +30,12 @@ export class CreditPage extends KeywordSearchListPage<EntSummary> {
     opening: 'afterRequest',
     newSearch: 'none',
   };
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   protected requestPage(pageNum: number, pageSize: number): Observable<ApiReply<PagedList<EntSummary>>> {
     return this.creditService.search360({ entName: this.searchQuery, pageNum, pageSize });

@@ -47,7 +47,12 @@ export class FailthlesDetailPage extends EnterpriseSectionPage {
   caseNum = '';
   /** The case shown; empty until a good reply. */
   item: Partial<DishonestyCaseDetail> = {};
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   /** Only the two keys of the request are read; `form` and `entName` are not. */
   protected readParams(read: ParamReader): void {

@@ -22,7 +22,7 @@ import { getPara } from '../../services/wire';
 })
 export class NetworkSeachPage extends KeywordSearchListPage<RelationSearchRow> {
   readonly PER_PAGE_COUNT = 10;
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
   protected readonly transportFailureText: string = this.creditService.UNKNOW_ERROR_3;
   protected readonly tracking: SearchTracking = {
     code: TRACK.searchRelation,
@@ -30,6 +30,11 @@ export class NetworkSeachPage extends KeywordSearchListPage<RelationSearchRow> {
     opening: 'afterRequest',
     newSearch: 'beforeBusyTest',
   };
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   protected requestPage(
     pageNum: number,

@@ -27,11 +27,16 @@ export function isUnread(message: LoanOrderMessage): boolean {
 export class MymessagePage extends PagedListPage<LoanOrderMessage> implements OnInit {
   readonly PER_PAGE_COUNT = 20;
   protected readonly transportFailureText: string = this.creditService.UNKNOW_ERROR_3;
-  readonly pullingIcon = arrowDown;
+  readonly pullingIcon: string;
   readonly isUnread = isUnread;
 
   private readonly events = inject(AppEventBus);
   private readonly supplyService = inject(SupplyService);
+
+  constructor() {
+    super();
+    this.pullingIcon = arrowDown;
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

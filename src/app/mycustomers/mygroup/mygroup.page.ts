@@ -43,7 +43,7 @@ export function isFixedGroup(group: CustomerGroup): boolean {
 })
 export class MygroupPage implements OnInit {
   groups: CustomerGroup[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
   /** Set while the group list loads. */
   isLoading = false;
   /** The text confirmed in the latest name prompt. */
@@ -66,6 +66,10 @@ export class MygroupPage implements OnInit {
   private readonly requests = new PageRequests();
   /** Create, rename and delete: under the submit guard, the fixed toast on a transport failure. */
   private readonly write = { guard: this.submitGuard, failureText: this.creditService.UNKNOW_ERROR_3 };
+
+  constructor() {
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   ngOnInit(): void {
     this.supplyService.buriedPointAdd(TRACK.myGroups);

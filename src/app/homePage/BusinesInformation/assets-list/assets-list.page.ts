@@ -65,7 +65,7 @@ export class AssetsListPage extends EnterpriseSectionPage {
   protected override transportFailureText = this.creditService.UNKNOW_ERROR_3;
   protected override useBusyFlag = true;
   private readonly clock = inject(Clock);
-  readonly formatAmount = formatAmount;
+  readonly formatAmount: typeof formatAmount;
 
   from = '';
   name = '';
@@ -76,7 +76,7 @@ export class AssetsListPage extends EnterpriseSectionPage {
   readonly choseDatetime = `${this.year}-${String(this.quarter).padStart(2, '0')}`;
   total: StatementAmount | undefined = 0;
   rows: StatementRow[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
   customPickerOptions: PickerButton[] = [
     { text: '取消', role: 'cancel' },
     {
@@ -92,6 +92,12 @@ export class AssetsListPage extends EnterpriseSectionPage {
 
   /** A fetch asked for while one ran. */
   private waiting = false;
+
+  constructor() {
+    super();
+    this.formatAmount = formatAmount;
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   get kind(): StatementKind | undefined {
     return Object.prototype.hasOwnProperty.call(KINDS, this.from) ? KINDS[this.from] : undefined;

@@ -14,7 +14,7 @@ import { TAX_KINDS, taxKindList, taxLineOption } from './tax.charts';
 })
 export class TaxPage extends YearSectionPage {
   protected override transportFailureText = '服务器连接异常';
-  readonly kinds = TAX_KINDS;
+  readonly kinds: typeof TAX_KINDS;
 
   /** The lists of the last successful reply. */
   lists: TaxSeries = {};
@@ -25,6 +25,11 @@ export class TaxPage extends YearSectionPage {
   /** The selected button. */
   selected = 0;
   lineOption?: ReturnType<typeof taxLineOption>;
+
+  constructor() {
+    super();
+    this.kinds = TAX_KINDS;
+  }
 
   get monthList(): string[] {
     return this.lists.monthList ?? [];

@@ -43,10 +43,16 @@ export class ExceptionlistPage extends EnterpriseSectionPage {
   outListCount: number | string = 0;
   inList: ListedEntry[] = [];
   outList: AbnormalRemovedEntry[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
-  statusLoad1: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
+  statusLoad1: LoadStatus;
 
   readonly slides = new SegmentSlides<Side>(['IncludedAbnorma', 'RemoveAbnormal'], 'exceptionlist');
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+    this.statusLoad1 = STATUS_INITIAL;
+  }
 
   protected readParams(read: ParamReader): void {
     this.corpid = read('corpid');

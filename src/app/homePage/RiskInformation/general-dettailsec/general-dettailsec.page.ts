@@ -31,10 +31,16 @@ export class GeneralDettailsecPage extends EnterpriseSectionPage {
   mode: DettailsecMode = dettailsecMode('');
   leftList: DisplayCard[] = [];
   rightList: DisplayCard[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
-  statusLoad1: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
+  statusLoad1: LoadStatus;
 
   readonly slides = new SegmentSlides<Side>(['IncludedAbnorma', 'RemoveAbnormal'], 'general-dettailsec');
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+    this.statusLoad1 = STATUS_INITIAL;
+  }
 
   protected readParams(read: ParamReader): void {
     this.form = read('form');

@@ -46,9 +46,14 @@ export class GeneralModulePage extends EnterpriseSectionPage {
   /** The raw records, in reply order; card i stands for record i. */
   dataArray: FlatRecord[] = [];
   entList: RiskCard[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
 
   private fields: [string, string] = ['', ''];
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   protected readParams(read: ParamReader): void {
     this.form = read('form');

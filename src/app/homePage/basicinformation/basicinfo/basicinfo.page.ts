@@ -81,7 +81,7 @@ export class BasicinfoPage extends EnterpriseSectionPage {
   readonly sections = BASIC_SECTIONS;
   readonly layout = BASIC_LAYOUT;
   readonly shown = shownValue;
-  readonly arrow = chevronForward;
+  readonly arrow: string;
 
   corpid = '';
   /** Open state of each section; every opening starts with all three open. */
@@ -91,6 +91,11 @@ export class BasicinfoPage extends EnterpriseSectionPage {
 
   /** What the fields of the first two sections read: the record with the identifier chosen for display. */
   view: BasicView = { entCode: '' };
+
+  constructor() {
+    super();
+    this.arrow = chevronForward;
+  }
 
   /** The identifier under "统一代码/注册号": the credit code when it is a non-empty text, else the registration number. */
   get entCode(): string {

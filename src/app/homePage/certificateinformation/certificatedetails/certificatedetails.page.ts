@@ -46,7 +46,12 @@ export class CertificatedetailsPage extends EnterpriseSectionPage {
   id = '';
   name = '';
   items: LicenceRecord[] = [];
-  statusLoad: LoadStatus = STATUS_INITIAL;
+  statusLoad: LoadStatus;
+
+  constructor() {
+    super();
+    this.statusLoad = STATUS_INITIAL;
+  }
 
   protected readParams(read: ParamReader): void {
     this.id = read('id');

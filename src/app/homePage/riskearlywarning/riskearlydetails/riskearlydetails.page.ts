@@ -45,11 +45,18 @@ export class RiskearlydetailsPage extends EnterpriseSectionPage {
   nLimit = 0;
   nWarning = 0;
   nAttention = 0;
-  statusLimit: LoadStatus = STATUS_INITIAL;
-  statusWarning: LoadStatus = STATUS_INITIAL;
-  statusAttention: LoadStatus = STATUS_INITIAL;
+  statusLimit: LoadStatus;
+  statusWarning: LoadStatus;
+  statusAttention: LoadStatus;
 
   readonly slides = new SegmentSlides<Severity>(['limit', 'warning', 'attention'], 'riskearlydetails');
+
+  constructor() {
+    super();
+    this.statusLimit = STATUS_INITIAL;
+    this.statusWarning = STATUS_INITIAL;
+    this.statusAttention = STATUS_INITIAL;
+  }
 
   /** The three severities as the view lists them. */
   get severities(): { events: RiskEvent[]; status: LoadStatus }[] {
