@@ -3,7 +3,7 @@ import { Observable, tap } from 'rxjs';
 
 import type { GetUserRequest } from './api-endpoints';
 import type { LoginData } from './api-models/account';
-import type { ApiReply } from './api-models/reply';
+import { type ApiReply, isEnvelope } from './api-models/reply';
 import { CreditService } from './credit.service';
 import { LocalstorageService } from './localstorage.service';
 
@@ -107,9 +107,4 @@ export class LoginStateService {
     this.storage.setString(LocalstorageService.SESSION, '');
     this.storage.setString(LocalstorageService.USERID, '');
   }
-}
-
-/** A reply that is no envelope counts as a transport failure: nothing is stored. */
-function isEnvelope<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> {
-  return !!reply && typeof reply === 'object';
 }

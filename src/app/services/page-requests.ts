@@ -2,7 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 
 import { AlertService } from './alert.service';
-import type { ApiReply } from './api-models/reply';
+import { type ApiReply, isEnvelope } from './api-models/reply';
 import { LoadingutilService } from './loadingutil.service';
 import type { SubmitGuard } from './submit-guard';
 
@@ -176,7 +176,3 @@ export class PageRequests {
 }
 
 type Outcome<T> = { reply: ApiReply<T> } | { error: unknown };
-
-function isEnvelope<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> {
-  return !!reply && typeof reply === 'object';
-}

@@ -14,6 +14,11 @@ export interface ApiReply<T = unknown> {
   success?: boolean;
 }
 
+/** A reply that is an object at all; anything else counts as a transport failure. */
+export function isEnvelope<T>(reply: ApiReply<T> | null | undefined): reply is ApiReply<T> {
+  return !!reply && typeof reply === 'object';
+}
+
 /** The paging fields of a list request; always the last two fields. */
 export interface PageQuery {
   /** Starts at `PAGE_INIT_START` (1). */
