@@ -36,3 +36,11 @@ export function answerNext<T>(queue: Subject<T>[], reply: T): void {
   next.next(reply);
   next.complete();
 }
+
+/** Like `answerNext`, but an `Error` fails the oldest open reply instead. */
+export function settleNext<T>(queue: Subject<T>[], reply: T | Error): void {
+  if (!(reply instanceof Error)) return answerNext(queue, reply);
+  const next = queue.shift();
+  if (!next) throw new Error('no request waiting');
+  next.error(reply);
+}

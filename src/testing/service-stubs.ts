@@ -1,5 +1,7 @@
 // Test-only: the service stand-ins several page specs build the same way.
 import type { TokenRequest } from '../app/services/api-models/account';
+import type { ApiReply } from '../app/services/api-models/reply';
+import { type Pending, pending } from './pending-requests';
 
 /** The busy indicator: `show` settles at once, both are spies. */
 export const loadingStub = () => ({ show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() });
@@ -21,3 +23,18 @@ export const fakeTokenRequest = (token = ''): TokenRequest => ({
   session: '',
   token,
 });
+
+/** The credit service's token requests: each create or refresh waits, recorded, for the test's answer. */
+export class FakeTokenCredit {
+  readonly creates: Pending<TokenRequest, ApiReply<string>>[] = [];
+  readonly refreshes: Pending<TokenRequest, ApiReply<string>>[] = [];
+  tokenRequest(token = ''): TokenRequest {
+    return fakeTokenRequest(token);
+  }
+  create(req: TokenRequest) {
+    return pending(this.creates, req);
+  }
+  refresh(req: TokenRequest) {
+    return pending(this.refreshes, req);
+  }
+}

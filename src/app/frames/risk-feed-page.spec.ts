@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { FakeIonInput } from '../../testing/fake-ion-input';
-import { pendingReply } from '../../testing/pending-requests';
+import { pendingReply, settleNext } from '../../testing/pending-requests';
 import { loadingStub } from '../../testing/service-stubs';
 import { AlertService } from '../services/alert.service';
 import type { FeedItem, FeedList } from '../services/api-models/home';
@@ -109,13 +109,7 @@ describe.each(TABS)('the risk feed on the $name', ({ page: pageType, published, 
     fixture.detectChanges();
   };
   const answerMark = (reply: ApiReply | Error): void => {
-    const pending = marks.shift();
-    if (!pending) throw new Error('no mark request waiting');
-    if (reply instanceof Error) pending.error(reply);
-    else {
-      pending.next(reply);
-      pending.complete();
-    }
+    settleNext(marks, reply);
     fixture.detectChanges();
   };
   const rows = (): HTMLElement[] => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 
-import { type Pending, answer, pending } from '../../testing/pending-requests';
-import { fakeTokenRequest } from '../../testing/service-stubs';
+import { type Pending, answer } from '../../testing/pending-requests';
+import { FakeTokenCredit, fakeTokenRequest } from '../../testing/service-stubs';
 import { ApiFailure } from './api-failure';
 import type { TokenRequest } from './api-models/account';
 import type { ApiReply } from './api-models/reply';
@@ -10,19 +10,7 @@ import { CreditService } from './credit.service';
 import { LocalstorageService } from './localstorage.service';
 import { LoginStateService } from './login-state.service';
 
-class FakeCredit {
-  readonly creates: Pending<TokenRequest, ApiReply<string>>[] = [];
-  readonly refreshes: Pending<TokenRequest, ApiReply<string>>[] = [];
-  tokenRequest(token = ''): TokenRequest {
-    return fakeTokenRequest(token);
-  }
-  create(req: TokenRequest) {
-    return pending(this.creates, req);
-  }
-  refresh(req: TokenRequest) {
-    return pending(this.refreshes, req);
-  }
-}
+class FakeCredit extends FakeTokenCredit {}
 
 type Settle = 'ok' | 'refused' | 'transport' | 'no envelope';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { pendingReply } from '../../testing/pending-requests';
+import { pendingReply, settleNext } from '../../testing/pending-requests';
 import { loadingStub } from '../../testing/service-stubs';
 import { TapRowDirective } from '../module/tap-row/tap-row.directive';
 import { RiskFeedRowComponent } from '../module/risk-feed/risk-feed-row.component';
@@ -73,13 +73,7 @@ describe('Tab1Page', () => {
   });
 
   const settle = <T>(queue: Subject<T>[], reply: T | Error): void => {
-    const pending = queue.shift();
-    if (!pending) throw new Error('no request waiting');
-    if (reply instanceof Error) pending.error(reply);
-    else {
-      pending.next(reply);
-      pending.complete();
-    }
+    settleNext(queue, reply);
     fixture.detectChanges();
   };
   const firstPageLoaded = () => settle(pages, { code: '00', msg: '', data: { riskLists: [], total: 0 } });

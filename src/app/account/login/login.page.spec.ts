@@ -5,11 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { FakeIonInput } from '../../../testing/fake-ion-input';
 import { type Pending, answer, pending } from '../../../testing/pending-requests';
-import { type LoadingStub, fakeTokenRequest, loadingStub, toastStub } from '../../../testing/service-stubs';
+import { FakeTokenCredit, type LoadingStub, loadingStub, toastStub } from '../../../testing/service-stubs';
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
-import type { LoginData, TokenRequest } from '../../services/api-models/account';
+import type { LoginData } from '../../services/api-models/account';
 import type { ApiReply } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
@@ -18,22 +18,11 @@ import { LocalstorageService } from '../../services/localstorage.service';
 import { RsaService } from '../../services/rsa.service';
 import { LoginPage } from './login.page';
 
-class FakeCredit {
+class FakeCredit extends FakeTokenCredit {
   readonly UNKNOW_ERROR = '未知错误！';
   readonly UNKNOW_ERROR_2 = '出错啦！';
-  readonly creates: Pending<TokenRequest, ApiReply<string>>[] = [];
-  readonly refreshes: Pending<TokenRequest, ApiReply<string>>[] = [];
   readonly keys: Pending<null, string>[] = [];
   readonly logins: Pending<LoginRequest, ApiReply<LoginData>>[] = [];
-  tokenRequest(token = ''): TokenRequest {
-    return fakeTokenRequest(token);
-  }
-  create(req: TokenRequest) {
-    return pending(this.creates, req);
-  }
-  refresh(req: TokenRequest) {
-    return pending(this.refreshes, req);
-  }
   publicRsakey() {
     return pending(this.keys, null);
   }

@@ -8,7 +8,7 @@ import { FakeIonInput } from '../../../testing/fake-ion-input';
 import { type Pending, answer, pending } from '../../../testing/pending-requests';
 import {
   type LoadingStub,
-  fakeTokenRequest,
+  FakeTokenCredit,
   loadingStub,
   storageStub,
   toastStub,
@@ -16,22 +16,14 @@ import {
 import { AlertService } from '../../services/alert.service';
 import type { SendSmsCodeRequest } from '../../services/api-endpoints';
 import { ApiFailure } from '../../services/api-failure';
-import type { TokenRequest } from '../../services/api-models/account';
 import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
 import { RegisterPage } from './register.page';
 
-class FakeCredit {
-  readonly creates: Pending<TokenRequest, ApiReply<string>>[] = [];
+class FakeCredit extends FakeTokenCredit {
   readonly codes: Pending<SendSmsCodeRequest, ApiReply>[] = [];
-  tokenRequest(token = ''): TokenRequest {
-    return fakeTokenRequest(token);
-  }
-  create(req: TokenRequest) {
-    return pending(this.creates, req);
-  }
   sendSmsCode(req: SendSmsCodeRequest) {
     return pending(this.codes, req);
   }
