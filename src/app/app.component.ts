@@ -53,6 +53,7 @@ export class AppComponent {
     this.initializeApp();
     this.logFailedNavigations();
     this.closeOverlaysOnLeaving();
+    this.overlays.releaseLockWhenClosed();
   }
 
   /**

@@ -56,6 +56,13 @@ export class SwipeOptionsDirective {
     );
   }
 
+  /** Puts the focus on the row's options key, or on the row itself when it has none (a fixed row). */
+  focusKey(): void {
+    const key = this.host.querySelector<HTMLElement>(':scope > .swipe-options-key');
+    const item = this.host.querySelector('ion-item');
+    (key ?? item?.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? item)?.focus();
+  }
+
   closeToOpener(): void {
     void this.host.close();
     this.opener?.focus();
