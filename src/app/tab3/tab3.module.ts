@@ -21,6 +21,8 @@ import { EnterpriseListRowModule } from '../module/enterprise-list-row/enterpris
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { Tab3Page } from './tab3.page';
 import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.directive';
+import { SearchbarNamesDirective } from '../module/searchbar-names/searchbar-names.directive';
+import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -32,7 +34,9 @@ import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.dir
     IonHeader,
     IonToolbar,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    SearchbarNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -18,6 +18,7 @@ import { EnterpriseListRowModule } from '../../module/enterprise-list-row/enterp
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { GroupdetailsPage } from './groupdetails.page';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -30,6 +31,7 @@ import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
     IonItemSliding,

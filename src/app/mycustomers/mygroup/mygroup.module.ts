@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { MygroupPage } from './mygroup.page';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.
     IonBackButton,
     IonButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
     IonItemSliding,
