@@ -57,10 +57,11 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
   /** Undefined until the first good reply: the box stays empty. */
   graph?: RelationGraphModel;
   /** The graph's name and numbers for screen readers, of the graph drawn. */
-  summary = GRAPH_NAME;
+  summary: string;
 
   constructor() {
     super();
+    this.summary = GRAPH_NAME;
     inject(DestroyRef).onDestroy(() => this.graphView.close());
   }
 
