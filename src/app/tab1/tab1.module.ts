@@ -15,7 +15,7 @@ import { NetworkstatusviewModule } from '../module/networkstatusview/networkstat
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
 import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab1Page } from './tab1.page';
-import { SearchbarNamesDirective } from '../module/searchbar-names/searchbar-names.directive';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
 
 @NgModule({
   imports: [
@@ -31,7 +31,7 @@ import { SearchbarNamesDirective } from '../module/searchbar-names/searchbar-nam
     IonRow,
     IonCol,
     IonSearchbar,
-    SearchbarNamesDirective,
+    KitNamesDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

@@ -16,7 +16,7 @@ import { NetworkstatusviewModule } from '../module/networkstatusview/networkstat
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
 import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab2Page } from './tab2.page';
-import { SearchbarNamesDirective } from '../module/searchbar-names/searchbar-names.directive';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
 import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 @NgModule({
@@ -32,7 +32,7 @@ import { PageTitleDirective } from '../module/page-title/page-title.directive';
     IonTitle,
     PageTitleDirective,
     IonSearchbar,
-    SearchbarNamesDirective,
+    KitNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

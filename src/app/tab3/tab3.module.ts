@@ -21,7 +21,7 @@ import { EnterpriseListRowModule } from '../module/enterprise-list-row/enterpris
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { Tab3Page } from './tab3.page';
 import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.directive';
-import { SearchbarNamesDirective } from '../module/searchbar-names/searchbar-names.directive';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
 import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { PageTitleDirective } from '../module/page-title/page-title.directive';
     IonTitle,
     PageTitleDirective,
     IonSearchbar,
-    SearchbarNamesDirective,
+    KitNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CheckfaithlessPage } from './checkfaithless.page';
-import { SearchbarNamesDirective } from '../../module/searchbar-names/searchbar-names.directive';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
@@ -30,7 +30,7 @@ import { PageTitleDirective } from '../../module/page-title/page-title.directive
     IonTitle,
     PageTitleDirective,
     IonSearchbar,
-    SearchbarNamesDirective,
+    KitNamesDirective,
     IonContent,
   ],
   declarations: [CheckfaithlessPage],

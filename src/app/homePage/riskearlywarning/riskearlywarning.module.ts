@@ -16,7 +16,7 @@ import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { RiskLevelModule } from './risk-level';
 import { RiskearlywarningPage } from './riskearlywarning.page';
-import { SearchbarNamesDirective } from '../../module/searchbar-names/searchbar-names.directive';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
@@ -34,7 +34,7 @@ import { PageTitleDirective } from '../../module/page-title/page-title.directive
     IonTitle,
     PageTitleDirective,
     IonSearchbar,
-    SearchbarNamesDirective,
+    KitNamesDirective,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ModifypasswordPage } from './modifypassword.page';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
 
 @NgModule({
   imports: [
@@ -31,6 +32,7 @@ import { PageTitleDirective } from '../../module/page-title/page-title.directive
     IonList,
     IonItem,
     IonInput,
+    KitNamesDirective,
     IonButton,
   ],
   declarations: [ModifypasswordPage],
