@@ -1,5 +1,5 @@
 // The accessibility check of a screen: axe-core run in the page, failing on its serious and critical
-// findings. Two rules are left out on purpose: colour contrast (the app's palette stays as drawn) and
+// findings, and on controls still named by the kit's English defaults. Two rules are left out on purpose: colour contrast (the app's palette stays as drawn) and
 // meta-viewport (a phone app keeps the page from zooming; the phone's own text size applies).
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -49,7 +49,32 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   );
 }
 
-/** Fails the test with the findings listed when the screen as it is now has any serious or critical one. */
+/** The kit's English names for its controls, which a screen must replace with its own. */
+const ENGLISH_DEFAULTS = ['search text', 'reset', 'Cancel', 'Back', 'Close', 'Clear'];
+
+/** The controls of the page named by one of the kit's English defaults, as findings. */
+export async function englishNames(page: Page): Promise<AxeFinding[]> {
+  const targets = await page.evaluate((names) => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      for (const el of Array.from(root.querySelectorAll('*'))) {
+        const label = el.getAttribute('aria-label');
+        if (label !== null && names.includes(label.trim()))
+          found.push(`${el.localName}[aria-label="${label}"]`);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    return found;
+  }, ENGLISH_DEFAULTS);
+  return targets.length ? [{ rule: 'english-default-name', impact: 'serious', targets }] : [];
+}
+
+/**
+ * Fails the test with the findings listed when the screen as it is now has any serious or critical one,
+ * or a control still named by one of the kit's English defaults.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  expect(await axeFindings(page), `accessibility findings on ${screen}`).toEqual([]);
+  const findings = [...(await axeFindings(page)), ...(await englishNames(page))];
+  expect(findings, `accessibility findings on ${screen}`).toEqual([]);
 }
