@@ -1,6 +1,7 @@
 // The accessibility check of a screen: axe-core run in the page, failing on its serious and critical
-// findings, and on controls still named by the kit's English defaults. Two rules are left out on purpose: colour contrast (the app's palette stays as drawn) and
-// meta-viewport (a phone app keeps the page from zooming; the phone's own text size applies).
+// findings, and on controls still named by the kit's English defaults. Two rules are left out on purpose:
+// colour contrast (the app's palette stays as drawn) and meta-viewport (a phone app keeps the page from
+// zooming; the phone's own text size applies).
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
