@@ -147,6 +147,13 @@ const SCREENS: { screen: string; reach: Reach; signedOut?: true }[] = [
     ),
   },
   {
+    screen: 'profile hub, its details failing',
+    reach: async (page, backend) => {
+      await backend.fault('/app/bank/entBaseInfo/getEntDetail', '500');
+      await at(`/credit-detail?corpid=${YUNLAN}`, 'app-credit-detail .badge')(page, backend);
+    },
+  },
+  {
     screen: 'profile hub, the group dialog open',
     reach: then(
       at(`/credit-detail?corpid=${NOT_FOLLOWED}`, 'app-credit-detail .ent-state'),
@@ -318,6 +325,27 @@ test.describe('names that say what a control is', () => {
     await expect(page.getByRole('heading', { level: 1, name: '我的分组', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: '更多操作：重点客户', exact: true })).toHaveCount(1);
     await expect(page.getByRole('button', { name: '更多操作', exact: true })).toHaveCount(0);
+  });
+
+  test('the profile: the score named with its caption, the follow control said once; no score, no control', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto(`/credit-detail?corpid=${NOT_FOLLOWED}`);
+    const hub = page.locator('app-credit-detail');
+    await expect(hub.locator('.follow-text')).toHaveText('关注');
+    await expect(hub.getByRole('button', { name: /^评分 \d+$/ })).toHaveCount(1);
+    await expect(hub.getByRole('button', { name: '关注', exact: true })).toHaveCount(1);
+    await expect(hub.getByText('关注', { exact: true })).toHaveCount(1);
+    await expect(hub.locator('.follow-text')).toHaveAttribute('aria-hidden', 'true');
+
+    await backend.fault('/app/bank/entBaseInfo/getEntDetail', '500');
+    await page.goto(`/credit-detail?corpid=${YUNLAN}`);
+    await expect(page.locator('app-credit-detail .badge').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-credit-detail .score')).toHaveCount(1);
+    await expect(page.locator('app-credit-detail .score')).not.toHaveAttribute('role', 'button');
   });
 
   test('the relationship graph is an image named by its summary, which follows the layers drawn', async ({
