@@ -9,7 +9,9 @@ export const AUTH_KEYS: readonly string[] = ['qrcodeType', 'corpid', 'uuid', 'au
 
 /** What a scanned text asks for, or the toast that rejects it. */
 export type ScanResult =
-  { kind: 0; pairs: QueryPairs } | { kind: 1; pairs: QueryPairs; corpid: string } | { toast: string };
+  | { kind: 0; pairs: QueryPairs }
+  | { kind: 1; pairs: QueryPairs; corpid: string }
+  | { toast: string };
 
 /**
  * Splits a text by the form-encoding rules: pairs at "&", key and value at the first "=", "+" for a blank,
