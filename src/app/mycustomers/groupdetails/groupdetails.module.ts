@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterpriseListRowModule } from '../../module/enterprise-list-row/enterprise-list-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { GroupdetailsPage } from './groupdetails.page';
+import { SwipeOptionsKeyComponent } from '../../module/swipe-options/swipe-options-key.component';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
@@ -34,6 +35,7 @@ import { PageTitleDirective } from '../../module/page-title/page-title.directive
     PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
+    SwipeOptionsKeyComponent,
     IonItemSliding,
     IonItem,
     IonItemOptions,

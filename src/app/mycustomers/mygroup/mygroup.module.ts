@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { MygroupPage } from './mygroup.page';
+import { SwipeOptionsKeyComponent } from '../../module/swipe-options/swipe-options-key.component';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
@@ -33,6 +34,7 @@ import { PageTitleDirective } from '../../module/page-title/page-title.directive
     PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
+    SwipeOptionsKeyComponent,
     IonItemSliding,
     IonItem,
     IonLabel,
