@@ -239,22 +239,18 @@ for (const [density, k] of Object.entries(DENSITIES)) {
     },
   );
 }
-for (const [density, size] of Object.entries({
-  mdpi: [320, 480],
-  hdpi: [480, 800],
-  xhdpi: [720, 1280],
-  xxhdpi: [960, 1600],
-  xxxhdpi: [1280, 1920],
-}))
+// The plugin stretches its drawable to the screen: drawn for today's phones (360 × 780 dp, as 390 × 844 pt).
+const SPLASH_DP = [360, 780];
+for (const [density, k] of Object.entries(DENSITIES))
   phoneItems.push({
     out: join(ANDROID_RES, `drawable-port-${density}`, 'splash.png'),
-    size,
-    density: DENSITIES[density],
+    size: SPLASH_DP.map((dp) => dp * k),
+    density: k,
     draw: 'start-screen',
   });
 phoneItems.push({
   out: join(ANDROID_RES, 'drawable', 'splash.png'),
-  size: [320, 480],
+  size: SPLASH_DP,
   density: 1,
   draw: 'start-screen',
 });
