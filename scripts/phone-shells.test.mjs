@@ -638,6 +638,12 @@ describe('the API origin a build takes', () => {
     ['https://api.example.com\n', /white space/],
   ];
 
+  /** What set-env writes (the settings and the host page with its policy), as it stands now. */
+  const buildSettings = () =>
+    ['src/environments/environment.prod.ts', 'src/index.prod.html'].map((f) =>
+      existsSync(join(root, f)) ? readFileSync(join(root, f), 'utf8') : undefined,
+    );
+
   for (const [text, origin] of accepted)
     it(`accepts ${JSON.stringify(text)} as ${origin}`, () => assert.deepEqual(parseApiUrl(text), { origin }));
 
@@ -645,9 +651,7 @@ describe('the API origin a build takes', () => {
     it(`refuses ${JSON.stringify(text)}`, () => {
       assert.match(parseApiUrl(text).error ?? '', reason);
       // The build stops at set-env with one line naming the value and what is wrong, before it writes anything.
-      const written = ['src/environments/environment.prod.ts', 'src/index.prod.html'].map((f) =>
-        existsSync(join(root, f)) ? readFileSync(join(root, f), 'utf8') : undefined,
-      );
+      const written = buildSettings();
       const run = spawnSync(process.execPath, [join(root, 'scripts', 'set-env.mjs')], {
         cwd: root,
         encoding: 'utf8',
@@ -658,12 +662,7 @@ describe('the API origin a build takes', () => {
       assert.equal(lines.length, 1, run.stderr);
       assert.match(lines[0], /^set-env: API_URL ".*" /);
       assert.match(lines[0], reason);
-      assert.deepEqual(
-        ['src/environments/environment.prod.ts', 'src/index.prod.html'].map((f) =>
-          existsSync(join(root, f)) ? readFileSync(join(root, f), 'utf8') : undefined,
-        ),
-        written,
-      );
+      assert.deepEqual(buildSettings(), written);
     });
 
   it('tells a stand-in origin from a real one, and reads the origin back from the policy', () => {
