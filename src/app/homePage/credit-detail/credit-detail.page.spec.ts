@@ -79,7 +79,11 @@ describe('CreditDetailPage', () => {
         { provide: AlertService, useValue: { presentToast: (m: string) => log.push(`toast ${m}`) } },
         {
           provide: LoadingutilService,
-          useValue: { show: () => (log.push('show'), Promise.resolve()), hide: () => log.push('hide') },
+          useValue: {
+            show: () => (log.push('show'), Promise.resolve()),
+            hide: () => log.push('hide'),
+            hideAll: () => undefined,
+          },
         },
         {
           provide: SupplyService,
