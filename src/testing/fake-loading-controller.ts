@@ -1,6 +1,6 @@
 // Test-only: the kit's loading controller, with indicators whose creation, presentation and focus the test drives.
 
-type State = 'created' | 'presenting' | 'open' | 'dismissed';
+type State = 'created' | 'presenting' | 'open' | 'dismissed' | 'removed';
 
 /** An indicator whose presentation finishes only when the test says so (step "open"). */
 export class FakeIndicator {
@@ -57,6 +57,11 @@ export class FakeIndicator {
     this.ctrl.dismissOrder.push(this.number);
     this.dismissed();
     return true;
+  }
+
+  /** Taken out of the page without being presented. */
+  remove(): void {
+    this.state = 'removed';
   }
 
   onDidDismiss(): Promise<void> {

@@ -110,12 +110,12 @@ describe('LoadingutilService', () => {
     {
       name: 'ended while it was being created: the indicator never opens',
       holdCreate: true,
-      steps: ['show', 'hide', 'wait 500', 'create', 'open', 'check created', 'wait 1000', 'check created'],
+      steps: ['show', 'hide', 'wait 500', 'create', 'open', 'check removed', 'wait 1000', 'check removed'],
     },
     {
       name: 'one open and one still being created, one hide: the later never opens, the open one stays',
       holdCreate: true,
-      steps: ['show', 'create', 'open', 'show', 'hide', 'wait 500', 'create', 'open', 'check open,created'],
+      steps: ['show', 'create', 'open', 'show', 'hide', 'wait 500', 'create', 'open', 'check open,removed'],
     },
     {
       name: "another key's hides touch nothing",
@@ -150,9 +150,9 @@ describe('LoadingutilService', () => {
         'hideAll a',
         'create',
         'open',
-        'check dismissed,open,created',
+        'check dismissed,open,removed',
         'hide a',
-        'check dismissed,open,created',
+        'check dismissed,open,removed',
       ],
     },
   ])('$name', async ({ holdCreate, steps }) => {
@@ -166,7 +166,7 @@ describe('LoadingutilService', () => {
     {
       name: 'a double tap answered twice before either indicator was created: neither opens',
       holdCreate: true,
-      steps: ['show+show', 'hide+hide', 'create', 'open', 'check created,created', 'wait 500', 'calls 0'],
+      steps: ['show+show', 'hide+hide', 'create', 'open', 'check removed,removed', 'wait 500', 'calls 0'],
     },
     {
       name: 'both answered while both were being presented: both close once open',
@@ -200,7 +200,7 @@ describe('LoadingutilService', () => {
     {
       name: 'three shows answered in one task before any was created: none opens',
       holdCreate: true,
-      steps: ['show+show+show', 'hide+hide+hide', 'create', 'open', 'check created,created,created'],
+      steps: ['show+show+show', 'hide+hide+hide', 'create', 'open', 'check removed,removed,removed'],
     },
     {
       name: 'a double tap over an open indicator: the two hides take the two new ones, the open one stays',

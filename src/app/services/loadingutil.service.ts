@@ -56,8 +56,11 @@ export class LoadingutilService {
       shown.indicator = indicator;
       this.loading = indicator;
       void indicator.onDidDismiss().then(() => this.forget(shown));
-      // Ended while it was being created: it never opens.
-      if (!this.standing.includes(shown)) return indicator;
+      // Ended while it was being created: it never opens, and leaves the page.
+      if (!this.standing.includes(shown)) {
+        indicator.remove();
+        return indicator;
+      }
       this.keepFocusIfEnded(shown, indicator);
       shown.opening = true;
       await indicator.present();
