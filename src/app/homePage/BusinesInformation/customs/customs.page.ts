@@ -5,7 +5,7 @@ import type { ShownValue } from '../../../services/api-models/reply';
 import type { BusyKey } from '../../../services/loadingutil.service';
 import { getPara } from '../../../services/credit.service';
 import type { QueryPairs } from '../../../services/wire';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { customsLineOption } from './customs.charts';
 
 /**
