@@ -240,7 +240,7 @@ describe('LoadingutilService', () => {
         instant: true,
       },
       {
-        name: 'ended once open: the kit gives it back',
+        name: 'ended once open: the indicator had it (the kit gives it back once it is gone)',
         steps: ['show', 'attach', 'open', 'hide'],
         focused: false,
         instant: false,

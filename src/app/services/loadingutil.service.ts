@@ -51,6 +51,7 @@ export class LoadingutilService {
   async show(key: BusyKey = APP_KEY): Promise<HTMLIonLoadingElement | undefined> {
     const shown: Shown = { key, opening: false, open: false };
     this.standing.push(shown);
+    let stopWatchingFocus: (() => void) | undefined;
     try {
       const indicator = await this.loadingCtrl.create(LOADING_OPTIONS);
       shown.indicator = indicator;
@@ -61,12 +62,13 @@ export class LoadingutilService {
         indicator.remove();
         return indicator;
       }
-      this.keepFocusIfEnded(shown, indicator);
+      stopWatchingFocus = this.keepFocusIfEnded(shown, indicator);
       shown.opening = true;
       await indicator.present();
       shown.open = true;
       return indicator;
     } catch {
+      stopWatchingFocus?.();
       this.forget(shown);
       console.log('busy indicator: not shown');
       return undefined;
@@ -99,23 +101,26 @@ export class LoadingutilService {
 
   /**
    * The kit takes the focus off the page as the presentation starts. When the show has been ended by then, the
-   * element that lost the focus gets it back at once, so that what the user types into it is kept.
+   * element that lost the focus gets it back at once, so that what the user types into it is kept. Hands back
+   * the end of the watch.
    */
-  private keepFocusIfEnded(shown: Shown, indicator: HTMLIonLoadingElement): void {
+  private keepFocusIfEnded(shown: Shown, indicator: HTMLIonLoadingElement): () => void {
     let blurred: EventTarget | null = null;
     const onFocusOut = (event: FocusEvent) => (blurred ??= event.target);
+    const stop = () => document.removeEventListener('focusout', onFocusOut, true);
     document.addEventListener('focusout', onFocusOut, true);
     indicator.addEventListener(
       'ionLoadingWillPresent',
       () => {
-        document.removeEventListener('focusout', onFocusOut, true);
+        stop();
         if (this.standing.includes(shown) || !(blurred instanceof HTMLElement) || !blurred.isConnected)
           return;
         if (document.activeElement === null || document.activeElement === document.body) blurred.focus();
       },
       { once: true },
     );
-    void indicator.onDidDismiss().then(() => document.removeEventListener('focusout', onFocusOut, true));
+    void indicator.onDidDismiss().then(stop);
+    return stop;
   }
 
   private forget(shown: Shown): void {
