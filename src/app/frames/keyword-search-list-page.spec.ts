@@ -10,6 +10,7 @@ import { ApiReply, STATUS_LOADED } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { SupplyService } from '../services/supply.service';
+import { WayBackService } from '../services/way-back.service';
 import { KeywordSearchListPage, SearchTracking } from './keyword-search-list-page';
 import { ListPayload } from './paged-list-page';
 
@@ -50,7 +51,7 @@ function answer(rows: number, total: number): void {
 const loadMoreControl = () => ({ target: { disabled: false, complete: vi.fn(() => Promise.resolve()) } });
 
 describe('KeywordSearchListPage', () => {
-  const nav = { back: vi.fn() };
+  const wayBack = { back: vi.fn(async () => undefined) };
 
   function open(params: Params, track: Partial<SearchTracking> = {}): TestSearchPage {
     sent = [];
@@ -62,7 +63,7 @@ describe('KeywordSearchListPage', () => {
       newSearch: 'beforeBusyTest',
       ...track,
     };
-    nav.back.mockReset();
+    wayBack.back.mockClear();
     TestBed.configureTestingModule({
       declarations: [TestSearchPage],
       providers: [
@@ -76,7 +77,8 @@ describe('KeywordSearchListPage', () => {
               sent.push(`track ${code} ${type} "${value}"`),
           },
         },
-        { provide: NavController, useValue: nav },
+        { provide: NavController, useValue: {} },
+        { provide: WayBackService, useValue: wayBack },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
       ],
     });
@@ -201,9 +203,9 @@ describe('KeywordSearchListPage', () => {
     expect(sent.slice(2)).toEqual(['request 1/10 "k"']);
   });
 
-  it('goBack goes back one page', () => {
+  it('goBack takes the way back (one page, or home when the list was opened first)', () => {
     const page = open({ searchKey: 'k' });
     page.goBack();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(wayBack.back).toHaveBeenCalledTimes(1);
   });
 });
