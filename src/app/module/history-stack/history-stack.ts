@@ -49,8 +49,9 @@ const nothingToDrop = (): StackView => ({
 
 /**
  * Keeps a kit outlet's page stack in step with the browser's history, so that every way back is one and
- * the same step back in that history: the kit's back button, `NavController.pop()` and the iOS swipe (all
- * the stack's `pop`), the browser's Back, and `NavController.back()` ("取消", the phone's back key).
+ * the same step back in that history: the kit's back button, `NavController.pop()` (the phone's back key
+ * and the search headers' "取消", through `WayBackService`) and the iOS swipe (all the stack's `pop`), the
+ * browser's Back, and `NavController.back()`.
  *
  * Left to itself the kit disagrees with the history twice:
  * - its `pop` goes back by navigating *forward* to the previous page's address, which adds a history
