@@ -1,0 +1,90 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+/** What takes the focus on a page that shows for the first time: its title bar's title, else its heading. */
+export const PAGE_FOCUS_TARGETS = 'ion-header ion-title, h1, [role="heading"][aria-level="1"]';
+
+/** The kit's event that a page of a router outlet has shown, at the end of its transition. */
+const PAGE_SHOWN = 'ionViewDidEnter';
+
+/**
+ * Where the keyboard's focus goes when a page of a router outlet has shown, so that it is never left on
+ * the body and a screen reader announces the new page:
+ *
+ * - a page shown again (the way back, a tab shown again under a closed page) gets the focus back on the
+ *   control the user left it from: the tile, the row or the tab;
+ * - a new page gets it on its title (`PAGE_FOCUS_TARGETS`), which a screen reader reads as the page's name;
+ *   the title takes it from the script only (tabindex -1), so Tab goes on from there into the page;
+ * - a page that moved the focus itself (a search page into its box) keeps it, and so does the tab bar: a
+ *   tab switch leaves the focus on the tab, where the arrow keys go on along the bar.
+ *
+ * It listens on the document in the capture phase, as the kit's page events do not bubble; pages need
+ * nothing. Overlays (alerts, popovers) keep the kit's own focus handling.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageFocusService {
+  /** The control last focused in each page, by the page element (a tabs page holds its tabs' too). */
+  private readonly lastFocus = new WeakMap<Element, HTMLElement>();
+  private readonly document = inject(DOCUMENT);
+  private started = false;
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    this.document.addEventListener('focusin', (event) => this.remember(event), true);
+    this.document.addEventListener(PAGE_SHOWN, (event) => this.onShown(event.target), true);
+  }
+
+  private remember(event: FocusEvent): void {
+    // The target stands for its shadow host; the path starts at the element inside that has the focus.
+    const control = event.composedPath()[0];
+    if (!(control instanceof HTMLElement) || !(event.target instanceof Element)) return;
+    for (
+      let page = event.target.closest('.ion-page');
+      page;
+      page = page.parentElement?.closest('.ion-page') ?? null
+    )
+      this.lastFocus.set(page, control);
+  }
+
+  private onShown(target: EventTarget | null): void {
+    if (!(target instanceof HTMLElement) || target.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
+    const active = this.focusedHost();
+    if (active && (target.contains(active) || active.closest('ion-tab-bar'))) return;
+    const left = this.lastFocus.get(target);
+    if (left && target.contains(hostOf(left)) && shows(left)) {
+      left.focus();
+      if (this.isFocused(left)) return;
+    }
+    const title = Array.from(target.querySelectorAll<HTMLElement>(PAGE_FOCUS_TARGETS)).find(shows);
+    const to = title ?? target;
+    if (!to.hasAttribute('tabindex')) to.setAttribute('tabindex', '-1');
+    to.focus({ preventScroll: true });
+  }
+
+  /** The focused element of the document: a shadow host stands for what it holds. */
+  private focusedHost(): Element | null {
+    const active = this.document.activeElement;
+    return active && active !== this.document.body ? active : null;
+  }
+
+  private isFocused(control: HTMLElement): boolean {
+    return (control.getRootNode() as Document | ShadowRoot).activeElement === control;
+  }
+}
+
+/** The element of the document that holds `node`: itself, or the host of the shadow tree it is in. */
+function hostOf(node: Element): Element {
+  let root = node.getRootNode();
+  let host = node;
+  while (root instanceof ShadowRoot) {
+    host = root.host;
+    root = host.getRootNode();
+  }
+  return host;
+}
+
+/** Shown on screen: a control in a hidden page, a closed row or a removed dialog takes no focus. */
+function shows(element: HTMLElement): boolean {
+  return element.isConnected && element.checkVisibility({ visibilityProperty: true });
+}
