@@ -4,6 +4,13 @@ import { Injectable, inject } from '@angular/core';
 /** What takes the focus on a page that shows for the first time: its title bar's title, else its heading. */
 export const PAGE_FOCUS_TARGETS = 'ion-header ion-title, h1, [role="heading"][aria-level="1"]';
 
+/** The kit's overlays that hold the focus while they are open. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
+
+interface Overlay {
+  onDidDismiss(): Promise<unknown>;
+}
+
 /** The kit's event that a page of a router outlet has shown, at the end of its transition. */
 const PAGE_SHOWN = 'ionViewDidEnter';
 
@@ -13,10 +20,14 @@ const PAGE_SHOWN = 'ionViewDidEnter';
  *
  * - a page shown again (the way back, a tab shown again under a closed page) gets the focus back on the
  *   control the user left it from: the tile, the row or the tab;
- * - a new page gets it on its title (`PAGE_FOCUS_TARGETS`), which a screen reader reads as the page's name;
- *   the title takes it from the script only (tabindex -1), so Tab goes on from there into the page;
+ * - a new page gets it on its title (`PAGE_FOCUS_TARGETS`), which a screen reader reads as the page's name,
+ *   or on the page itself when it has none (a search list under its search bar); either takes it from the
+ *   script only (tabindex -1), and Tab goes on from there into the page;
  * - a page that moved the focus itself (a search page into its box) keeps it, and so does the tab bar: a
  *   tab switch leaves the focus on the tab, where the arrow keys go on along the bar.
+ *
+ * An overlay still open when the page shows (the dialog whose button opened it, a busy indicator) keeps the
+ * focus until it goes; the page takes the focus back then if the overlay left it on the body.
  *
  * It listens on the document in the capture phase, as the kit's page events do not bubble; pages need
  * nothing. Overlays (alerts, popovers) keep the kit's own focus handling.
@@ -51,15 +62,35 @@ export class PageFocusService {
     if (!(target instanceof HTMLElement) || target.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
     const active = this.focusedHost();
     if (active && (target.contains(active) || active.closest('ion-tab-bar'))) return;
-    const left = this.lastFocus.get(target);
-    if (left && target.contains(hostOf(left)) && shows(left)) {
+    const to = this.placeFocus(target);
+    // An overlay still open (a dialog whose button opened this page, a busy indicator) holds the focus in
+    // itself and drops it on the body when it goes: the page takes it back then.
+    const open = this.openOverlays();
+    if (open.length === 0) return;
+    void Promise.all(open.map((overlay) => overlay.onDidDismiss())).then(() => {
+      if (!this.focusedHost() && shows(to)) to.focus({ preventScroll: true });
+    });
+  }
+
+  /** Focuses the control the page was left from, else its title, else the page; says which. */
+  private placeFocus(page: HTMLElement): HTMLElement {
+    const left = this.lastFocus.get(page);
+    if (left && page.contains(hostOf(left)) && shows(left)) {
       left.focus();
-      if (this.isFocused(left)) return;
+      if (this.isFocused(left)) return left;
     }
-    const title = Array.from(target.querySelectorAll<HTMLElement>(PAGE_FOCUS_TARGETS)).find(shows);
-    const to = title ?? target;
+    const title = Array.from(page.querySelectorAll<HTMLElement>(PAGE_FOCUS_TARGETS)).find(shows);
+    const to = title ?? page;
     if (!to.hasAttribute('tabindex')) to.setAttribute('tabindex', '-1');
     to.focus({ preventScroll: true });
+    return to;
+  }
+
+  private openOverlays(): Overlay[] {
+    return Array.from(this.document.querySelectorAll<HTMLElement & Overlay>(OVERLAYS)).filter(
+      (overlay) =>
+        !overlay.classList.contains('overlay-hidden') && typeof overlay.onDidDismiss === 'function',
+    );
   }
 
   /** The focused element of the document: a shadow host stands for what it holds. */

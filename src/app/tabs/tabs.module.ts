@@ -10,7 +10,15 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, TabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel, TabBarKeysDirective],
+  imports: [
+    CommonModule,
+    TabsPageRoutingModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    TabBarKeysDirective,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}
