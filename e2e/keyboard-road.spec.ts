@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, test } from './fixtures';
+import { logIn } from './risk-helpers';
 
 /** The page of the route on show, once its transition has ended. */
 const shownPage = (page: Page, tag: string) =>
@@ -260,4 +261,155 @@ test('the main road with the keyboard alone', async ({ page, backend }) => {
   await expect(alert(page).locator('.alert-message')).toHaveText('您确定要退出登录吗？');
   await pressAlertButton(page, '确认');
   await expectPageFocus(page, 'app-login');
+});
+
+test.describe('the tab bar', () => {
+  test('is one stop of Tab in a landmark; the arrows, Home and End move along it; Enter and Space select', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/tabs/tab1');
+    const home = await shown(page, 'app-tab1');
+    const bar = page.getByRole('navigation', { name: '主导航' });
+    await expect(bar.getByRole('tab')).toHaveCount(4);
+    for (const [i, name] of ['首页', '动态', '关注', '我的'].entries())
+      await expect(bar.getByRole('tab').nth(i)).toHaveAccessibleName(name);
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('首页');
+
+    // Shift+Tab from the page's first control wraps round to the bar's selected tab, and only that one.
+    await pressTo(page, home.locator('.home-header .home-search-box'), 'Tab', 10);
+    await pressTo(page, tabOf(page, '首页'), 'Shift+Tab', 3);
+    for (const { key, to } of [
+      { key: 'ArrowLeft', to: '我的' },
+      { key: 'ArrowRight', to: '首页' },
+      { key: 'End', to: '我的' },
+      { key: 'Home', to: '首页' },
+      { key: 'ArrowRight', to: '动态' },
+    ]) {
+      await page.keyboard.press(key);
+      await expectFocusIn(page, tabOf(page, to));
+    }
+    // Moving along the bar selects nothing.
+    await expect(shownPage(page, 'app-tab1')).toBeVisible();
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('首页');
+
+    await page.keyboard.press('Enter');
+    await shown(page, 'app-tab2');
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('动态');
+    await expectFocusIn(page, tabOf(page, '动态'));
+    await page.keyboard.press('End');
+    await page.keyboard.press('Space');
+    await shown(page, 'app-tab4');
+    await expect(bar.getByRole('tab', { selected: true })).toHaveAccessibleName('我的');
+    await expectFocusIn(page, tabOf(page, '我的'));
+
+    // Leaving the bar after moving along it: Tab comes back to the selected tab.
+    await page.keyboard.press('Home');
+    await expectFocusIn(page, tabOf(page, '首页'));
+    const me = shownPage(page, 'app-tab4');
+    await pressTo(page, me.locator('.logout-btn'), 'Shift+Tab', 3);
+    await pressTo(page, tabOf(page, '我的'), 'Tab', 3);
+    await expect(page.locator('ion-tab-button [role="tab"][tabindex="0"]')).toHaveCount(1);
+  });
+});
+
+/** How the user steps back one page. */
+const WAYS = ['page', 'browser', 'key'] as const;
+
+test.describe('the way back gives the focus back to what opened the page', () => {
+  for (const way of WAYS) {
+    test(`by ${way === 'page' ? '"返回"' : way === 'browser' ? "the browser's Back" : 'the back key'}: a tile, and a row of a tab`, async ({
+      page,
+      backend,
+    }) => {
+      await logIn(page, backend);
+      // The kit takes the phone's back key only in the phone shell; here it is told to take it in the page too.
+      await page.addInitScript(() => {
+        const win = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+        win.Ionic = { ...win.Ionic, config: { ...win.Ionic?.config, hardwareBackButton: true } };
+      });
+      const stepBack = async (from: string) => {
+        if (way === 'browser') await page.goBack();
+        else if (way === 'key') await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+        else await shownPage(page, from).locator('ion-back-button').click();
+      };
+
+      await page.goto('/tabs/tab3');
+      const following = await shown(page, 'app-tab3');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const row = following.locator('app-enterprise-list-row [role="button"]').nth(1);
+      await pressTo(page, row, 'Tab', 20);
+      await page.keyboard.press('Enter');
+      const hub = await shown(page, 'app-credit-detail');
+      await expectPageFocus(page, 'app-credit-detail');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const tile = hub.locator('.tile', { hasText: '基本信息' });
+      await pressTo(page, tile, 'Tab', 20);
+      await page.keyboard.press('Enter');
+      await expectPageFocus(page, 'app-basicinfo');
+
+      await stepBack('app-basicinfo');
+      await shown(page, 'app-credit-detail');
+      await expectFocusIn(page, tile);
+      await stepBack('app-credit-detail');
+      await shown(page, 'app-tab3');
+      await expectFocusIn(page, row);
+    });
+  }
+});
+
+test.describe('the focus ring', () => {
+  /** The outline drawn on the element that holds the focus. */
+  const ring = (page: Page) =>
+    page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const style = active ? getComputedStyle(active) : null;
+      return style ? `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` : 'none';
+    });
+  const DRAWN = 'solid 2px rgb(31, 35, 41)';
+
+  test('shows on every control the keyboard reaches, and not after a tap', async ({ page, backend }) => {
+    await page.goto('/login');
+    const login = await shown(page, 'app-login');
+    // The page's title takes the focus on arrival and is no control: no ring.
+    await expectFocusIn(page, login.locator('h1'));
+    expect(await ring(page)).toMatch(/^none/);
+    for (const control of [
+      login.getByRole('textbox', { name: '账号' }),
+      login.getByLabel('密码'),
+      login.locator('ion-button.login-btn'),
+      login.locator('.sms-link'),
+    ]) {
+      await pressTo(page, control, 'Tab', 1);
+      expect(await ring(page)).toBe(DRAWN);
+    }
+
+    await logIn(page, backend);
+    await page.goto('/credit-detail?corpid=320500000001');
+    const hub = await shown(page, 'app-credit-detail');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    for (const control of [
+      hub.locator('.follow-icon'),
+      hub.locator('.network ion-item'),
+      hub.locator('.tile', { hasText: '基本信息' }),
+    ]) {
+      await pressTo(page, control, 'Tab', 10);
+      expect(await ring(page)).toBe(DRAWN);
+    }
+    await page.goto('/tabs/tab4');
+    const me = await shown(page, 'app-tab4');
+    await pressTo(page, tabOf(page, '我的'), 'Shift+Tab', 3);
+    expect(await ring(page)).toBe(DRAWN);
+    await pressTo(page, me.locator('.logout-btn'), 'Shift+Tab', 3);
+    expect(await ring(page)).toBe(DRAWN);
+
+    // A tap focuses the button too, but draws no ring.
+    await me.locator('.logout-btn').click();
+    await alert(page).locator('button', { hasText: '取消' }).click();
+    await expect(alert(page)).toHaveCount(0);
+    await expectFocusIn(page, me.locator('.logout-btn'));
+    expect(await ring(page)).toMatch(/^none/);
+  });
 });
