@@ -360,13 +360,19 @@ test.describe('the way back gives the focus back to what opened the page', () =>
 });
 
 test.describe('the focus ring', () => {
-  /** The outline drawn on the element that holds the focus. */
+  /**
+   * The outline drawn on the element that holds the focus, and whether a layer of the kit lies over it
+   * (the kit tints a focused control with an `::after` over its whole box, which would hide a ring inside).
+   */
   const ring = (page: Page) =>
     page.evaluate(() => {
       let active = document.activeElement;
       while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-      const style = active ? getComputedStyle(active) : null;
-      return style ? `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` : 'none';
+      if (!active) return 'none';
+      const style = getComputedStyle(active);
+      const layer = getComputedStyle(active, '::after');
+      const covered = layer.content !== 'none' && layer.position === 'absolute' && Number(layer.opacity) > 0;
+      return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}${covered ? ' covered' : ''}`;
     });
   const DRAWN = 'solid 2px rgb(31, 35, 41)';
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 
 /** What takes the focus on a page that shows for the first time: its title bar's title, else its heading. */
 export const PAGE_FOCUS_TARGETS = 'ion-header ion-title, h1, [role="heading"][aria-level="1"]';
@@ -33,17 +33,24 @@ const PAGE_SHOWN = 'ionViewDidEnter';
  * nothing. Overlays (alerts, popovers) keep the kit's own focus handling.
  */
 @Injectable({ providedIn: 'root' })
-export class PageFocusService {
+export class PageFocusService implements OnDestroy {
   /** The control last focused in each page, by the page element (a tabs page holds its tabs' too). */
   private readonly lastFocus = new WeakMap<Element, HTMLElement>();
   private readonly document = inject(DOCUMENT);
+  private readonly onFocusIn = (event: FocusEvent): void => this.remember(event);
+  private readonly onPageShown = (event: Event): void => this.onShown(event.target);
   private started = false;
 
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.document.addEventListener('focusin', (event) => this.remember(event), true);
-    this.document.addEventListener(PAGE_SHOWN, (event) => this.onShown(event.target), true);
+    this.document.addEventListener('focusin', this.onFocusIn, true);
+    this.document.addEventListener(PAGE_SHOWN, this.onPageShown, true);
+  }
+
+  ngOnDestroy(): void {
+    this.document.removeEventListener('focusin', this.onFocusIn, true);
+    this.document.removeEventListener(PAGE_SHOWN, this.onPageShown, true);
   }
 
   private remember(event: FocusEvent): void {
