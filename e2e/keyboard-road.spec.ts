@@ -162,8 +162,9 @@ test('the main road with the keyboard alone', async ({ page, backend }) => {
   await backTo(page, 'app-credit-detail', 'app-credit', row);
   await pressTo(page, list.locator('.out-search'), 'Shift+Tab', 20);
   await page.keyboard.press('Enter');
-  await shown(page, 'app-searchcommon');
-  await expectFocusIn(page, search.locator('ion-searchbar input'));
+  // The search page was left from its box, a text field: the way back puts the focus on the page, not in
+  // the box (which would bring the soft keyboard up again).
+  await expectPageFocus(page, 'app-searchcommon', 'page');
   await pressTo(page, search.locator('.out-search'), 'Tab', 5);
   await page.keyboard.press('Enter');
   await shown(page, 'app-tab1');

@@ -10,7 +10,7 @@ const SCREEN = `
   <ion-router-outlet>
     <div class="ion-page" id="a">
       <ion-header><ion-title>甲</ion-title></ion-header>
-      <button id="a1">一</button><div id="a2" tabindex="0">二</div>
+      <button id="a1">一</button><div id="a2" tabindex="0">二</div><input id="a3" />
     </div>
     <div class="ion-page" id="b"><h1>乙</h1><button id="b1">一</button></div>
     <div class="ion-page" id="c"><button id="c1">一</button></div>
@@ -54,6 +54,11 @@ describe('PageFocusService', () => {
       name: 'a page shown again: the control it was left from',
       steps: ['focus a2', 'focus b1', 'show a'],
       focus: 'a2',
+    },
+    {
+      name: 'left from a text field: the title, not the field',
+      steps: ['focus a3', 'focus b1', 'show a'],
+      focus: 'title a',
     },
     {
       name: 'the control left from is gone: the title',

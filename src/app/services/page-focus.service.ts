@@ -4,6 +4,13 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 /** What takes the focus on a page that shows for the first time: its title bar's title, else its heading. */
 export const PAGE_FOCUS_TARGETS = 'ion-header ion-title, h1, [role="heading"][aria-level="1"]';
 
+/**
+ * Fields that bring up the soft keyboard when focused: the way back does not focus them again (the page
+ * shows as it was left, with the keyboard down), it goes to the title instead.
+ */
+const TEXT_FIELDS =
+  'input:not([type="button"], [type="submit"], [type="checkbox"], [type="radio"]), textarea, [contenteditable]';
+
 /** The kit's overlays that hold the focus while they are open. */
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover, ion-picker';
 
@@ -19,7 +26,8 @@ const PAGE_SHOWN = 'ionViewDidEnter';
  * the body and a screen reader announces the new page:
  *
  * - a page shown again (the way back, a tab shown again under a closed page) gets the focus back on the
- *   control the user left it from: the tile, the row or the tab;
+ *   control the user left it from: the tile, the row or the tab; not on a text field, whose focus would
+ *   bring the soft keyboard up again (the search page's box): the page then gets it as a new page does;
  * - a new page gets it on its title (`PAGE_FOCUS_TARGETS`), which a screen reader reads as the page's name,
  *   or on the page itself when it has none (a search list under its search bar); either takes it from the
  *   script only (tabindex -1), and Tab goes on from there into the page;
@@ -82,8 +90,8 @@ export class PageFocusService implements OnDestroy {
   /** Focuses the control the page was left from, else its title, else the page; says which. */
   private placeFocus(page: HTMLElement): HTMLElement {
     const left = this.lastFocus.get(page);
-    if (left && page.contains(hostOf(left)) && shows(left)) {
-      left.focus();
+    if (left && !left.matches(TEXT_FIELDS) && page.contains(hostOf(left)) && shows(left)) {
+      left.focus({ preventScroll: true });
       if (this.isFocused(left)) return left;
     }
     const title = Array.from(page.querySelectorAll<HTMLElement>(PAGE_FOCUS_TARGETS)).find(shows);
