@@ -12,6 +12,7 @@ import { AppComponent } from './app.component';
 import { TokenInterceptor } from './inteceptors/token.interceptor';
 import { HistoryStackDirective } from './module/history-stack/history-stack';
 import { LocalstorageService } from './services/localstorage.service';
+import { PageFocusService } from './services/page-focus.service';
 import { HOME_TAB_URL } from './services/way-back.service';
 
 @NgModule({
@@ -27,6 +28,8 @@ import { HOME_TAB_URL } from './services/way-back.service';
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     // The protected keys are read before the first screen asks for them.
     provideAppInitializer(() => inject(LocalstorageService).load()),
+    // The focus follows the page transitions from the first page on.
+    provideAppInitializer(() => inject(PageFocusService).start()),
   ],
   bootstrap: [AppComponent],
 })
