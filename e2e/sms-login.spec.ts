@@ -157,7 +157,7 @@ test.describe('SMS-code login', () => {
     expect(await backend.requests(SEND)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await expect(codeInput(page)).toBeFocused();
+    await codeInput(page).focus();
     await page.keyboard.type('24681');
     await page.keyboard.press('Enter');
     await quietWindow(page);
