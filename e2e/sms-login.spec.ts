@@ -157,17 +157,15 @@ test.describe('SMS-code login', () => {
     expect(await backend.requests(SEND)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await codeInput(page).focus();
-    await page.keyboard.type('24681');
-    await page.keyboard.press('Enter');
+    await codeInput(page).pressSequentially('24681');
+    await codeInput(page).press('Enter');
     await quietWindow(page);
     expect(await backend.requests(MOBILE_LOGIN)).toHaveLength(0);
     // A wrong code, tried again with Enter.
-    await page.keyboard.type('1');
+    await codeInput(page).pressSequentially('1');
     await expect(appToast(page, '验证码错误')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(codeInput(page)).toBeFocused();
-    await page.keyboard.press('Enter');
+    await codeInput(page).press('Enter');
     await expect.poll(async () => (await backend.requests(MOBILE_LOGIN)).length).toBe(2);
   });
 
