@@ -134,6 +134,27 @@ describe('RegisterPage', () => {
     });
   });
 
+  it('Enter in the field is the send button: nothing while it is off, then one send at a time', async () => {
+    await open();
+    const pressEnter = () =>
+      el()
+        .querySelector('ion-input')
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    typePhone('1380013800');
+    pressEnter();
+    expect(credit.creates).toHaveLength(0);
+    typePhone('13800138000');
+    pressEnter();
+    pressEnter();
+    tapSend();
+    expect(credit.creates).toHaveLength(1);
+    answer(credit.creates[0], refused('应用认证失败'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['应用认证失败']);
+    pressEnter();
+    expect(credit.creates).toHaveLength(2);
+  });
+
   describe('sending', () => {
     beforeEach(async () => {
       await open();

@@ -55,6 +55,11 @@ export class RegisterPage implements OnInit {
     this.submitGuard.run(() => this.create());
   }
 
+  /** Enter in the field (the keyboard's Go) does what the send button does, and nothing while it is off. */
+  sendOnEnter(): void {
+    if (!this.disabled) this.registerInfo();
+  }
+
   /**
    * Every tap gets a new app token first, whatever is stored, with no busy
    * indicator (the service stores a "00" token, also when the page is gone).
