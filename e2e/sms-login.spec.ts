@@ -157,8 +157,11 @@ test.describe('SMS-code login', () => {
     expect(await backend.requests(SEND)).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await codeInput(page).pressSequentially('24681');
-    await codeInput(page).press('Enter');
+    // The code page gives its input the focus: the keys typed go there, not to the phone field left behind.
+    await expect(codeInput(page)).toBeFocused();
+    await page.keyboard.type('24681', { delay: 60 });
+    await expect(codeInput(page)).toHaveValue('24681');
+    await page.keyboard.press('Enter');
     await quietWindow(page);
     expect(await backend.requests(MOBILE_LOGIN)).toHaveLength(0);
     // A wrong code, tried again with Enter.
