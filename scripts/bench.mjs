@@ -50,8 +50,7 @@ const LOAD_TIMEOUT_MS = 30000;
 const LIST_RUNS = 3;
 const DEEP_PAGE = 10;
 const GRAPH_RUNS = 3;
-// The layout counts as settled once no long task has come for this long.
-const GRAPH_QUIET_MS = 3000;
+// The layout counts as settled once no redraw and no long task has come for the case's `quietMs`.
 const GRAPH_MAX_MS = 90000;
 // Open/leave rounds of the big graph for the heap figure.
 const ROUNDS = 10;
@@ -377,8 +376,8 @@ function markTapTargets() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits until the graph has stopped moving: no redraw and no long task for GRAPH_QUIET_MS. */
-async function settled(page) {
+/** Waits until the graph has stopped moving: no redraw and no long task for `quietMs`. */
+async function settled(page, quietMs) {
   await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForFunction(
     ({ quiet, max }) => {
@@ -387,7 +386,7 @@ async function settled(page) {
       const last = Math.max(g.drawnAt, g.lastDrawAt ?? 0, ...g.tasks.map((t) => t.start + t.duration));
       return now - last >= quiet || now - g.replyAt >= max;
     },
-    { quiet: GRAPH_QUIET_MS, max: GRAPH_MAX_MS },
+    { quiet: quietMs, max: GRAPH_MAX_MS },
     { timeout: GRAPH_MAX_MS + LOAD_TIMEOUT_MS, polling: 250 },
   );
   const g = await page.evaluate(() => window.__graph);
@@ -423,12 +422,9 @@ async function threeLayers(page) {
   return () => nodes;
 }
 
-async function bigGraphEnterprise() {
-  const { createSearchBatch, BIG_GRAPH_NAME } = await tsImport(
-    '../server/seed-specialised-searches.ts',
-    import.meta.url,
-  );
-  return createSearchBatch().enterprises.find((e) => e.entName === BIG_GRAPH_NAME);
+async function graphEnterprise(entName) {
+  const { createSearchBatch } = await tsImport('../server/seed-specialised-searches.ts', import.meta.url);
+  return createSearchBatch().enterprises.find((e) => e.entName === entName);
 }
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -448,8 +444,8 @@ async function tapEach(page, steps) {
  * stops moving, and that time; with `taps`, the layer selector, "刷新" and the back button are tapped during
  * the settling instead, and the delays from each tap to its handler are returned.
  */
-async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
-  const ent = await bigGraphEnterprise();
+async function appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = false, shot = null } = {}) {
+  const ent = await graphEnterprise(graphCase.entName);
   const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
   try {
     await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
@@ -458,7 +454,7 @@ async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot
     const query = `corpid=${ent.corpid}&entName=${encodeURIComponent(ent.entName)}`;
     await page.goto(`${appUrl}/network-detail?${query}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     if (!taps) {
-      const figures = await settled(page);
+      const figures = await settled(page, graphCase.quietMs);
       if (shot) await page.locator('app-network-detail .graph-box').screenshot({ path: shot });
       return { nodes: nodes(), ...figures };
     }
@@ -489,8 +485,8 @@ async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot
  * gravity 0.1, laid out frame by frame), in a 400 × 500 box. With `taps`, a plain button is tapped three
  * times during the settling.
  */
-async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
-  const ent = await bigGraphEnterprise();
+async function baselineGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = false, shot = null } = {}) {
+  const ent = await graphEnterprise(graphCase.entName);
   const { doGetNodesJson, relationGraph, relationGraphOption } = await tsImport(
     '../src/app/homePage/network-detail/relation-graph.ts',
     import.meta.url,
@@ -547,7 +543,7 @@ async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false,
       }, 0);
     }, option);
     if (!taps) {
-      const figures = await settled(page);
+      const figures = await settled(page, graphCase.quietMs);
       if (shot) await page.locator('#graph').screenshot({ path: shot });
       return { nodes: graph.nodes.length, ...figures };
     }
@@ -566,13 +562,13 @@ async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false,
  * its settling: the JS heap after a garbage collection before and after, the DOM's element count, and the
  * workers left.
  */
-async function graphRounds(browser, phone, standinUrl, appUrl) {
+async function graphRounds(browser, phone, standinUrl, appUrl, graphCase) {
   const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
   try {
     await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
     await threeLayers(page);
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${appUrl}/network-seach?searchKey=${encodeURIComponent('鲲鹏')}`, {
+    await page.goto(`${appUrl}/network-seach?searchKey=${encodeURIComponent(graphCase.search)}`, {
       waitUntil: 'commit',
       timeout: LOAD_TIMEOUT_MS,
     });

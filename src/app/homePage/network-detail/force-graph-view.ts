@@ -14,23 +14,33 @@
  * again, but only after the main thread has stayed free for `IDLE_PER_DRAW` times the last drawing's cost
  * (at least `MIN_GAP_MS`): a big graph is redrawn a few times rather than at every step, and taps answer
  * in between. The settled positions are drawn last, and nothing more happens until the next drag.
+ * A graph too big for that (`isSlicedGraph`) takes another road, on which the chart itself draws a slice of
+ * its nodes and links per frame (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
+ * between two slices: while a drawing is under way no other starts; once the chart reports it finished,
+ * the same gap follows, and the settled positions, when they come, are drawn at once. Its nodes are not
+ * dragged. Leaving disposes the chart, which drops the slices not drawn yet.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
  * `close` ends the worker and every timer; nothing is drawn afterwards.
  */
 import { InjectionToken } from '@angular/core';
-import { type ECElementEvent, type EChartsType, init } from 'echarts/core';
+import { type ECElementEvent, type EChartsType, init, registerMap } from 'echarts/core';
 
 import { randomPositions } from './force-layout';
 import type { FromLayout, ToLayout } from './force-layout.messages';
 import {
   type RelationGraphModel,
+  SLICED_AREA_MAP,
   drawingArea,
+  isSlicedGraph,
   relationGraph,
   linksOption,
   positionsOption,
   relationGraphOption,
+  slicedAreaSvg,
+  slicedGraphOption,
+  slicedPositionsOption,
 } from './relation-graph';
 
 export type LayoutWorkerFactory = () => Worker;
@@ -83,6 +93,11 @@ export class ForceGraphView {
   private lastCost = 0;
   private drag?: Drag;
   private closed = false;
+  /** The graph shown takes the sliced road. */
+  private sliced = false;
+  /** A sliced drawing is under way, since `drawStart`. */
+  private drawing = false;
+  private drawStart = 0;
 
   constructor(
     private readonly createWorker: LayoutWorkerFactory,
@@ -99,6 +114,7 @@ export class ForceGraphView {
     this.worker = worker;
     worker.onmessage = (event: MessageEvent<FromLayout>) => this.received(event.data);
     chart.on('mousedown', (params) => this.pressed(params as ECElementEvent));
+    chart.on('finished', () => this.finished());
     const zr = chart.getZr();
     zr.on('mousemove', (event) => this.moved(event.offsetX, event.offsetY));
     zr.on('mouseup', () => (this.drag = undefined));
@@ -147,12 +163,30 @@ export class ForceGraphView {
     this.asked = false;
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.sliced = isSlicedGraph(graph);
+    this.drawing = false;
+    if (this.sliced) {
+      registerMap(SLICED_AREA_MAP, { svg: slicedAreaSvg(chart.getWidth(), chart.getHeight()) });
+      this.paint(slicedGraphOption(graph, this.positions), true);
+      this.done = false;
+      this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
+      return;
+    }
     const total = graph.links.length;
     const first = total > STAGE_LINKS ? 0 : total;
     this.paint(relationGraphOption(graph, this.positions, first), true);
     this.done = false;
     this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
     this.addLinks(graph, first);
+  }
+
+  /** The chart has drawn all it was given: a sliced drawing's cost is known, and the next may come. */
+  private finished(): void {
+    if (!this.drawing) return;
+    this.drawing = false;
+    this.lastCost = this.now() - this.drawStart;
+    if (this.pending?.settled) this.drawPending();
+    else this.wait();
   }
 
   /** The links after the first `drawn`, a step at a time; then the layout is followed. */
@@ -171,6 +205,8 @@ export class ForceGraphView {
 
   private paint(option: Parameters<EChartsType['setOption']>[0], whole: boolean): void {
     const start = this.now();
+    this.drawing = this.sliced;
+    this.drawStart = start;
     this.chart?.setOption(option, whole ? { notMerge: true } : {});
     this.lastCost = this.now() - start;
   }
@@ -181,7 +217,7 @@ export class ForceGraphView {
 
   /** The gap after a drawing; then the settled positions are drawn, or fresh ones asked for. */
   private wait(): void {
-    if (this.timer !== undefined || this.asked || this.done) return;
+    if (this.timer !== undefined || this.asked || this.done || this.drawing) return;
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
@@ -199,7 +235,13 @@ export class ForceGraphView {
     if (this.closed || message.job !== this.job || this.done) return;
     const settled = message.settled && message.round >= this.round;
     this.pending = { ...message, settled };
-    // Within the gap, the drawing waits for its end.
+    // A sliced drawing under way takes them when it ends.
+    if (this.drawing) return;
+    // Within the gap, the drawing waits for its end; on the sliced road the settled positions do not.
+    if (this.sliced && settled) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
     if (this.timer === undefined) this.drawPending();
   }
 
@@ -217,7 +259,7 @@ export class ForceGraphView {
       positions[2 * drag.index + 1] = this.positions[2 * drag.index + 1];
     }
     this.positions = positions;
-    this.paint(positionsOption(graph, positions), false);
+    this.paint((this.sliced ? slicedPositionsOption : positionsOption)(graph, positions), false);
     this.done = message.settled;
     this.wait();
   }

@@ -12,7 +12,8 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { GraphChart } from 'echarts/charts';
+import { GraphChart, LinesChart, ScatterChart } from 'echarts/charts';
+import { GeoComponent } from 'echarts/components';
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
@@ -20,7 +21,8 @@ import { ChartModule } from '../../module/chart/chart.module';
 import { PopoverComponent } from './popover/popover.component';
 import { NetworkDetailPage } from './network-detail.page';
 
-use([GraphChart, CanvasRenderer]);
+// The lines, scatter and geo parts draw the big graphs in slices.
+use([GraphChart, LinesChart, ScatterChart, GeoComponent, CanvasRenderer]);
 
 @NgModule({
   imports: [

@@ -119,6 +119,9 @@ export function placedNodes(graph: RelationGraphModel, positions: Float64Array):
   return placed;
 }
 
+/** The categories' colours (the chart library's own first three), set on both roads so they draw alike. */
+export const GRAPH_PALETTE = ['#5070dd', '#b6d634', '#505372'] as const;
+
 /**
  * The graph at the given positions, drawn without the chart's own layout; with `linkCount`, only the first
  * links (the rest follow with `linksOption`).
@@ -130,6 +133,7 @@ export function relationGraphOption(
 ): EChartsCoreOption {
   return {
     animation: false,
+    color: [...GRAPH_PALETTE],
     series: [
       {
         type: 'graph',
@@ -159,6 +163,119 @@ export function relationGraphOption(
   };
 }
 
+/**
+ * A graph larger than this is drawn in slices (`slicedGraphOption`): a single drawing of all its labelled
+ * nodes and links would hold the page's thread for a long time.
+ */
+export const SLICED_FROM = { nodes: 1000, links: 2000 } as const;
+/** Nodes, or links, drawn per frame on the sliced road. */
+export const SLICE_ITEMS = 100;
+/** The size of a node's circle, the graph's own default. */
+export const NODE_SIZE = 10;
+/** The map of the sliced road: a blank area that maps the drawing's coordinates one to one. */
+export const SLICED_AREA_MAP = 'relation-graph-area';
+
+export function isSlicedGraph(graph: RelationGraphModel): boolean {
+  return graph.nodes.length > SLICED_FROM.nodes || graph.links.length > SLICED_FROM.links;
+}
+
+/** A blank SVG of the chart's size, registered as the map the sliced road lays its series on. */
+export function slicedAreaSvg(width: number, height: number): string {
+  const w = Math.max(1, Math.round(width));
+  const h = Math.max(1, Math.round(height));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"></svg>`;
+}
+
+/**
+ * The links at their positions as the sliced road draws them: each from its source to its target, both ends
+ * drawn back by half a node (as the graph meets a node's circle with its edge symbols). A link whose ends
+ * are not both kept nodes is not drawn, as in the graph.
+ */
+export function placedLinks(graph: RelationGraphModel, positions: Float64Array): Record<string, unknown>[] {
+  const index = new Map(graph.nodes.map((node, i) => [node.name, i]));
+  const inset = NODE_SIZE / 2;
+  const placed: Record<string, unknown>[] = [];
+  for (const link of graph.links) {
+    const a = index.get(link.source);
+    const b = index.get(link.target);
+    if (a === undefined || b === undefined) continue;
+    const x0 = positions[2 * a];
+    const y0 = positions[2 * a + 1];
+    const x1 = positions[2 * b];
+    const y1 = positions[2 * b + 1];
+    const length = Math.hypot(x1 - x0, y1 - y0);
+    const dx = length > 0 ? ((x1 - x0) / length) * inset : 0;
+    const dy = length > 0 ? ((y1 - y0) / length) * inset : 0;
+    placed.push({
+      coords: [
+        [x0 + dx, y0 + dy],
+        [x1 - dx, y1 - dy],
+      ],
+      lineStyle: { ...link.lineStyle },
+    });
+  }
+  return placed;
+}
+
+/**
+ * The nodes at their positions as the sliced road draws them, coloured by category as in the graph (a node
+ * without one takes the series' colour, the first).
+ */
+export function slicedNodes(graph: RelationGraphModel, positions: Float64Array): Record<string, unknown>[] {
+  return graph.nodes.map((node, i) => ({
+    name: node.name,
+    labelText: node.labelText,
+    value: [positions[2 * i], positions[2 * i + 1]],
+    itemStyle: { color: GRAPH_PALETTE[node.category ?? 0] },
+  }));
+}
+
+/**
+ * A big graph at the given positions in two series the chart draws `SLICE_ITEMS` at a time, frame by frame:
+ * its links (with the graph's edge symbols) under its nodes (with the graph's labels), on a blank map of the
+ * chart's size (`slicedAreaSvg`, registered as `SLICED_AREA_MAP`) that pans and zooms as the graph does.
+ */
+export function slicedGraphOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
+  const slices = { progressive: SLICE_ITEMS, progressiveThreshold: SLICE_ITEMS, progressiveChunkMode: 'mod' };
+  const graphSeries = relationGraphOption(graph, positions)['series'] as Record<string, unknown>[];
+  const { label, scaleLimit } = graphSeries[0];
+  return {
+    animation: false,
+    color: [...GRAPH_PALETTE],
+    geo: {
+      map: SLICED_AREA_MAP,
+      left: 0,
+      top: 0,
+      right: 0,
+      bottom: 0,
+      roam: true,
+      scaleLimit,
+      silent: true,
+      itemStyle: { opacity: 0 },
+    },
+    series: [
+      {
+        type: 'lines',
+        coordinateSystem: 'geo',
+        ...slices,
+        symbol: ['circle', 'arrow'],
+        symbolSize: [1, 6],
+        silent: true,
+        data: placedLinks(graph, positions),
+      },
+      {
+        type: 'scatter',
+        coordinateSystem: 'geo',
+        ...slices,
+        symbolSize: NODE_SIZE,
+        label,
+        tooltip: { show: false },
+        data: slicedNodes(graph, positions),
+      },
+    ],
+  };
+}
+
 /** The first `count` links of a graph drawn by `relationGraphOption` (merged into it). */
 export function linksOption(graph: RelationGraphModel, count: number): EChartsCoreOption {
   return { series: [{ links: graph.links.slice(0, count) }] };
@@ -167,4 +284,9 @@ export function linksOption(graph: RelationGraphModel, count: number): EChartsCo
 /** New positions for a graph already drawn by `relationGraphOption` (merged into it). */
 export function positionsOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
   return { series: [{ data: placedNodes(graph, positions) }] };
+}
+
+/** New positions for a graph already drawn by `slicedGraphOption` (merged into it). */
+export function slicedPositionsOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
+  return { series: [{ data: placedLinks(graph, positions) }, { data: slicedNodes(graph, positions) }] };
 }
