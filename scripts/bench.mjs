@@ -11,13 +11,14 @@
 //    list: from the page's reply reaching the browser to its rows being in the
 //    DOM, for page 1, page 2 and page 10 (the bench answers the pages beyond the
 //    stand-in's last one with copies of its first page under new ids);
-//  - the relationship graph with 500 nodes and 1,000 links, in the app and in a
-//    bare baseline (the same nodes, links and chart settings drawn by ECharts'
+//  - the relationship graph with 500 nodes and 1,000 links, then with 3,000
+//    nodes and 6,000 links, each in the app and in a bare baseline (the same nodes, links and chart settings drawn by ECharts'
 //    full build alone, with its own force layout, in a blank page), side by
 //    side: reply → first frame drawn, the longest and the summed long tasks
 //    until the graph stops moving (its last redraw), that time, and the ratios;
-//    the delay from a tap to its handler during the settling (the app's layer
-//    selector, "刷新" and back button; a plain button in the baseline); the
+//    the delay from a tap to its handler during the drawing (the app's layer
+//    selector, "刷新" and back button; a plain button in the baseline), and from
+//    the tap on "返回" to the first frame with the route off the graph; the
 //    settled pictures of both (/tmp/graph-baseline.png, /tmp/graph-app.png);
 //    and the JS heap, element count and workers before and after 10 rounds of
 //    opening the graph from the network search and leaving it as it settles.
@@ -54,7 +55,7 @@ const GRAPH_RUNS = 3;
 const GRAPH_MAX_MS = 90000;
 // Open/leave rounds of the big graph for the heap figure.
 const ROUNDS = 10;
-// The settled pictures of the big graph, baseline and app, from the first run of each.
+// The settled pictures of the 500-node graph, baseline and app, from the first run of each.
 const SHOTS = { baseline: '/tmp/graph-baseline.png', app: '/tmp/graph-app.png' };
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -315,7 +316,15 @@ async function appendCosts(browser, phone, standinUrl, appUrl, list) {
 // the document, just before the target's own handlers) and, once the graph's data has come
 // (`window.__graph.replyAt`), the first frame whose canvas holds any drawn pixel.
 function watchGraph(box) {
-  const graph = { replyAt: null, drawnAt: null, lastDrawAt: null, draws: 0, tasks: [], taps: [] };
+  const graph = {
+    replyAt: null,
+    drawnAt: null,
+    lastDrawAt: null,
+    draws: 0,
+    tasks: [],
+    taps: [],
+    leftAt: null,
+  };
   window.__graph = graph;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) graph.tasks.push({ start: e.startTime, duration: e.duration });
@@ -335,7 +344,11 @@ function watchGraph(box) {
     (e) => {
       if (downAt === null) return;
       const target = e.target instanceof Element ? e.target.closest('[data-tap]') : null;
-      graph.taps.push({ what: target?.getAttribute('data-tap') ?? '?', delay: performance.now() - downAt });
+      graph.taps.push({
+        what: target?.getAttribute('data-tap') ?? '?',
+        downAt,
+        delay: performance.now() - downAt,
+      });
       downAt = null;
     },
     true,
@@ -343,8 +356,15 @@ function watchGraph(box) {
   const probe = document.createElement('canvas');
   probe.width = probe.height = 16;
   const ctx = probe.getContext('2d', { willReadFrequently: true });
-  // Runs on every frame: a round of opening and leaving resets `replyAt` and `drawnAt`.
+  // Runs on every frame: a round of opening and leaving resets `replyAt` and `drawnAt`; notes the first
+  // frame after a tap on "返回" has taken the route off the graph.
   const check = () => {
+    if (
+      graph.leftAt === null &&
+      graph.taps.some((t) => t.what === 'back') &&
+      !location.pathname.includes('network-detail')
+    )
+      graph.leftAt = performance.now();
     const canvas =
       graph.replyAt === null || graph.drawnAt !== null ? null : document.querySelector(`${box} canvas`);
     if (canvas && canvas.width > 0 && canvas.height > 0) {
@@ -440,7 +460,7 @@ async function tapEach(page, steps) {
 }
 
 /**
- * The app's 500-node graph, three layers: reply → first frame, longest and summed long tasks until the graph
+ * The app's graph of `graphCase`, three layers: reply → first frame, longest and summed long tasks until the graph
  * stops moving, and that time; with `taps`, the layer selector, "刷新" and the back button are tapped during
  * the settling instead, and the delays from each tap to its handler are returned.
  */
@@ -472,8 +492,10 @@ async function appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = 
       { selector: 'app-network-detail .refresh-btn', gapMs: 200 },
       { selector: 'app-network-detail ion-back-button', gapMs: 400 },
     ]);
-    await page.waitForFunction(() => window.__graph.taps.length >= 3, null, { timeout: LOAD_TIMEOUT_MS });
-    return { taps: await page.evaluate(() => window.__graph.taps) };
+    await page.waitForFunction(() => window.__graph.leftAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+    const g = await page.evaluate(() => window.__graph);
+    const back = g.taps.find((t) => t.what === 'back');
+    return { taps: g.taps, leftAfter: g.leftAt - back.downAt };
   } finally {
     await context.close();
   }
@@ -485,7 +507,14 @@ async function appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = 
  * gravity 0.1, laid out frame by frame), in a 400 × 500 box. With `taps`, a plain button is tapped three
  * times during the settling.
  */
-async function baselineGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = false, shot = null } = {}) {
+async function baselineGraph(
+  browser,
+  phone,
+  standinUrl,
+  appUrl,
+  graphCase,
+  { taps = false, shot = null } = {},
+) {
   const ent = await graphEnterprise(graphCase.entName);
   const { doGetNodesJson, relationGraph, relationGraphOption } = await tsImport(
     '../src/app/homePage/network-detail/relation-graph.ts',
@@ -558,7 +587,7 @@ async function baselineGraph(browser, phone, standinUrl, appUrl, graphCase, { ta
 }
 
 /**
- * Ten rounds of opening the 500-node graph from the network search list and leaving it with "返回" during
+ * Ten rounds of opening the graph of `graphCase` from the network search list and leaving it with "返回" during
  * its settling: the JS heap after a garbage collection before and after, the DOM's element count, and the
  * workers left.
  */
@@ -602,46 +631,81 @@ const ms = (v) => `${Math.round(v)} ms`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /**
- * The big graph, app and baseline side by side in one run: GRAPH_RUNS runs of each, alternating, then the
- * tap delays of each, then the open/leave rounds; prints the medians, the ratios and their targets.
+ * The graphs the bench draws: the 500-node group and the 3,000-node group, both at three layers. `quietMs`
+ * is how long nothing may happen before a graph counts as settled (the 3,000-node layout runs for several
+ * seconds in the worker between the app's drawings); `targets` are app / baseline.
  */
-async function graphFigures(browser, phone, standinUrl, appUrl) {
+const GRAPH_CASES = [
+  {
+    entName: '鲲鹏控股集团有限公司',
+    search: '鲲鹏',
+    quietMs: 3000,
+    targets: { firstFrame: 1, longest: 0.5, longSum: 0.1, settle: 0.25 },
+    shots: SHOTS,
+  },
+  {
+    entName: '鸿鹄环球控股集团有限公司',
+    search: '鸿鹄',
+    quietMs: 15000,
+    targets: { firstFrame: 1, longest: 0.25, longSum: 0.1, settle: 0.25 },
+    shots: { baseline: '/tmp/graph-3000-baseline.png', app: '/tmp/graph-3000-app.png' },
+  },
+];
+
+/**
+ * One graph, app and baseline side by side in one run: GRAPH_RUNS runs of each, alternating, then the tap
+ * delays of each, then the open/leave rounds; prints the medians, the ratios and their targets.
+ */
+async function graphFigures(browser, phone, standinUrl, appUrl, graphCase) {
+  const { shots, targets } = graphCase;
   const app = [];
   const base = [];
   for (let i = 0; i < GRAPH_RUNS; i++) {
     base.push(
-      await baselineGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.baseline : null }),
+      await baselineGraph(browser, phone, standinUrl, appUrl, graphCase, {
+        shot: i === 0 ? shots.baseline : null,
+      }),
     );
-    app.push(await appGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.app : null }));
+    app.push(
+      await appGraph(browser, phone, standinUrl, appUrl, graphCase, { shot: i === 0 ? shots.app : null }),
+    );
   }
   const appTaps = [];
   const baseTaps = [];
+  const backs = [];
   for (let i = 0; i < GRAPH_RUNS; i++) {
-    baseTaps.push(...(await baselineGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
-    appTaps.push(...(await appGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
+    baseTaps.push(
+      ...(await baselineGraph(browser, phone, standinUrl, appUrl, graphCase, { taps: true })).taps,
+    );
+    const run = await appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps: true });
+    appTaps.push(...run.taps);
+    backs.push(run.leftAfter);
   }
   const at = (runs, key) => median(runs.map((r) => r[key]));
-  const row = (name, key, target) => {
+  const row = (name, key) => {
     const a = at(app, key);
     const b = at(base, key);
-    return `  ${name}: app ${ms(a)}, baseline ${ms(b)}, app/baseline ${(a / b).toFixed(2)}× (target ${target}; app runs ${app.map((r) => ms(r[key])).join(', ')}; baseline runs ${base.map((r) => ms(r[key])).join(', ')})`;
+    return `  ${name}: app ${ms(a)}, baseline ${ms(b)}, app/baseline ${(a / b).toFixed(2)}× (target ≤ ${targets[key]}×; app runs ${app.map((r) => ms(r[key])).join(', ')}; baseline runs ${base.map((r) => ms(r[key])).join(', ')})`;
   };
   console.log(
     `relationship graph (${app[0].nodes} nodes, three layers), app and bare ECharts baseline side by side, median of ${GRAPH_RUNS} runs each at ${CPU_THROTTLE}× CPU throttling:`,
   );
-  console.log(row('reply → first frame drawn', 'firstFrame', '≤ 1×'));
-  console.log(row('longest main-thread task until the graph stops moving', 'longest', '≤ 0.5×'));
-  console.log(row('summed long tasks (over 50 ms) until the graph stops moving', 'longSum', '≤ 0.1×'));
-  console.log(row('reply → the graph stops moving (last redraw)', 'settle', '≤ 0.25×'));
+  console.log(row('reply → first frame drawn', 'firstFrame'));
+  console.log(row('longest main-thread task until the graph stops moving', 'longest'));
+  console.log(row('summed long tasks (over 50 ms) until the graph stops moving', 'longSum'));
+  console.log(row('reply → the graph stops moving (last redraw)', 'settle'));
   console.log(
     `  long tasks: app ${app.map((r) => r.tasks).join(', ')}, baseline ${base.map((r) => r.tasks).join(', ')}; redraws: app ${app.map((r) => r.draws).join(', ')}, baseline ${base.map((r) => r.draws).join(', ')}`,
   );
   const delays = (taps) => taps.map((t) => `${t.what} ${ms(t.delay)}`).join(', ');
   console.log(
-    `  tap → handler during the settling: app median ${ms(median(appTaps.map((t) => t.delay)))} (target < 100 ms; ${delays(appTaps)}); baseline median ${ms(median(baseTaps.map((t) => t.delay)))} (${delays(baseTaps)})`,
+    `  tap → handler during the drawing: app median ${ms(median(appTaps.map((t) => t.delay)))} (target < 100 ms; ${delays(appTaps)}); baseline median ${ms(median(baseTaps.map((t) => t.delay)))} (${delays(baseTaps)})`,
   );
-  console.log(`  settled pictures: ${SHOTS.baseline} (baseline), ${SHOTS.app} (app)`);
-  const rounds = await graphRounds(browser, phone, standinUrl, appUrl);
+  console.log(
+    `  "返回" tapped during the drawing → the page left (the next frame after the route changed): median ${ms(median(backs))} (target < 300 ms; runs ${backs.map(ms).join(', ')})`,
+  );
+  console.log(`  settled pictures: ${shots.baseline} (baseline), ${shots.app} (app)`);
+  const rounds = await graphRounds(browser, phone, standinUrl, appUrl, graphCase);
   console.log(
     `  ${ROUNDS} rounds of opening the graph from the network search and leaving it while it settles: JS heap after GC ${MB(rounds.before.heap)} before, ${MB(rounds.first.heap)} after the first round (the page's code loaded), ${MB(rounds.after.heap)} after the ${ROUNDS}th; elements ${rounds.before.elements} → ${rounds.first.elements} → ${rounds.after.elements}; workers ${rounds.before.workers} → ${rounds.first.workers} → ${rounds.after.workers}`,
   );
@@ -723,7 +787,7 @@ try {
     );
   }
 
-  await graphFigures(browser, PHONE, standin.url, site.url);
+  for (const graphCase of GRAPH_CASES) await graphFigures(browser, PHONE, standin.url, site.url, graphCase);
 } catch (err) {
   console.error(`bench: the load timing could not run: ${err instanceof Error ? err.message : err}`);
   process.exitCode = 1;

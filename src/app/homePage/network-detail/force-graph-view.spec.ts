@@ -162,6 +162,73 @@ describe('ForceGraphView', () => {
     expect(worker().kinds()).toEqual(['start', 'send']);
   });
 
+  describe('a graph too big for one drawing', () => {
+    const huge = relationGraph(
+      Array.from({ length: 1001 }, (_, i) => ({ name: `n${i}` })),
+      [{ source: 'n0', target: 'n1' }],
+    );
+    const positions = (v: number) => Array.from({ length: 2002 }, () => v);
+    const kinds = () =>
+      chart.drawn.map((d) => [d.whole, d.option.series.map((s) => (s as { type?: string }).type ?? 'data')]);
+    /** The chart ends the slices of its drawing, which took `ms`. */
+    const finish = (ms: number) => {
+      clock.t += ms;
+      chart.fire('chart:finished', {});
+    };
+
+    beforeEach(() => {
+      // What a drawing costs here is the time until the chart reports it finished.
+      chart.cost = 0;
+      attach();
+      view.show(huge);
+    });
+
+    it('is drawn in the chart’s slices at once, and nothing else starts until the chart reports it finished', () => {
+      expect(kinds()).toEqual([[true, ['lines', 'scatter']]]);
+      expect(worker().kinds()).toEqual(['start']);
+      // No link steps, and no positions asked for while the slices are drawn.
+      vi.advanceTimersByTime(20 * MIN_GAP_MS);
+      expect(chart.drawn).toHaveLength(1);
+      expect(worker().kinds()).toEqual(['start']);
+      // Finished after 1 s: the gap is three times that.
+      finish(1000);
+      vi.advanceTimersByTime(2999);
+      expect(worker().kinds()).toEqual(['start']);
+      vi.advanceTimersByTime(1);
+      expect(worker().kinds()).toEqual(['start', 'send']);
+      worker().reply({ positions: positions(1) });
+      expect(kinds()).toEqual([
+        [true, ['lines', 'scatter']],
+        [false, ['data', 'data']],
+      ]);
+      // Positions that come while it draws wait for its end; settled ones are drawn then, with no gap.
+      worker().reply({ positions: positions(2), settled: true });
+      vi.advanceTimersByTime(20 * MIN_GAP_MS);
+      expect(chart.drawn).toHaveLength(2);
+      finish(500);
+      expect(chart.drawn).toHaveLength(3);
+      finish(500);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(worker().kinds()).toEqual(['start', 'send']);
+    });
+
+    it('draws settled positions that come within the gap at once', () => {
+      finish(1000);
+      worker().reply({ positions: positions(3), settled: true });
+      expect(chart.drawn).toHaveLength(2);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('draws nothing more once the page is closed, whatever the chart or the worker report', () => {
+      view.close();
+      expect(worker().terminated).toBe(true);
+      finish(1000);
+      worker().reply({ positions: positions(4), settled: true });
+      vi.runAllTimers();
+      expect(chart.drawn).toHaveLength(1);
+    });
+  });
+
   it('a new graph starts a new job; the old job’s positions are dropped', () => {
     attach();
     view.show(GRAPH);

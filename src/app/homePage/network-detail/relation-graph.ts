@@ -119,6 +119,17 @@ export function placedNodes(graph: RelationGraphModel, positions: Float64Array):
   return placed;
 }
 
+/** A node's label: its text above it, turned upside down, as the graph has always shown them. */
+export const NODE_LABEL = {
+  show: true,
+  position: 'top',
+  rotate: 190,
+  color: 'green',
+  formatter: (params: { data?: { labelText?: unknown } }) => String(params.data?.labelText ?? ''),
+} as const;
+/** How far the graph zooms out and in. */
+export const SCALE_LIMIT = { min: 0.6, max: 2.8 } as const;
+
 /** The categories' colours (the chart library's own first three), set on both roads so they draw alike. */
 export const GRAPH_PALETTE = ['#5070dd', '#b6d634', '#505372'] as const;
 
@@ -142,15 +153,9 @@ export function relationGraphOption(
         left: 'center',
         roam: true,
         draggable: true,
-        scaleLimit: { min: 0.6, max: 2.8 },
+        scaleLimit: SCALE_LIMIT,
         categories: [{ name: '1' }, { name: '2' }, { name: '3' }],
-        label: {
-          show: true,
-          position: 'top',
-          rotate: 190,
-          color: 'green',
-          formatter: (params: { data?: { labelText?: unknown } }) => String(params.data?.labelText ?? ''),
-        },
+        label: NODE_LABEL,
         edgeSymbol: ['circle', 'arrow'],
         edgeSymbolSize: [1, 6],
         edgeLabel: { show: false },
@@ -237,8 +242,6 @@ export function slicedNodes(graph: RelationGraphModel, positions: Float64Array):
  */
 export function slicedGraphOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
   const slices = { progressive: SLICE_ITEMS, progressiveThreshold: SLICE_ITEMS, progressiveChunkMode: 'mod' };
-  const graphSeries = relationGraphOption(graph, positions)['series'] as Record<string, unknown>[];
-  const { label, scaleLimit } = graphSeries[0];
   return {
     animation: false,
     color: [...GRAPH_PALETTE],
@@ -249,7 +252,7 @@ export function slicedGraphOption(graph: RelationGraphModel, positions: Float64A
       right: 0,
       bottom: 0,
       roam: true,
-      scaleLimit,
+      scaleLimit: SCALE_LIMIT,
       silent: true,
       itemStyle: { opacity: 0 },
     },
@@ -268,7 +271,7 @@ export function slicedGraphOption(graph: RelationGraphModel, positions: Float64A
         coordinateSystem: 'geo',
         ...slices,
         symbolSize: NODE_SIZE,
-        label,
+        label: NODE_LABEL,
         tooltip: { show: false },
         data: slicedNodes(graph, positions),
       },
