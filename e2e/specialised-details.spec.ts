@@ -13,6 +13,7 @@ import {
   seedStorage,
   test,
 } from './fixtures';
+import { canvasDrew } from './chart-canvas';
 
 const LICENCES = '/app/bank/entBaseInfo/getPubOtherlicence';
 const CASE = '/app/bank/entRiskInfo/getDishonestyInfoDetail';
@@ -35,23 +36,6 @@ async function searchFromGrid(page: Page, entry: string, keyword: string): Promi
   const box = page.locator('app-searchcommon ion-searchbar input');
   await box.fill(keyword);
   await box.press('Enter');
-}
-
-/** A canvas that has drawn something: some pixel differs from the first one. */
-async function canvasDrew(page: Page, box: string): Promise<boolean> {
-  return page
-    .locator(`${box} canvas`)
-    .first()
-    .evaluate((el) => {
-      const canvas = el as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d');
-      if (!ctx || canvas.width === 0) return false;
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 4; i < data.length; i += 4 * 7) {
-        if (data[i + 3] !== data[3] || data[i] !== data[0]) return true;
-      }
-      return false;
-    });
 }
 
 const layersSent = async (backend: Backend) =>

@@ -314,7 +314,7 @@ async function appendCosts(browser, phone, standinUrl, appUrl, list) {
 // Installed before the page's scripts: notes long tasks, every redraw of a chart canvas inside `box` (a
 // clearRect on it: the chart clears its layer before each drawing), taps (pointer down → the click reaching
 // the document, just before the target's own handlers) and, once the graph's data has come
-// (`window.__graph.replyAt`), the first frame whose canvas holds any drawn pixel.
+// (`window.__graph.replyAt`), the first frame whose canvases hold any drawn pixel.
 function watchGraph(box) {
   const graph = {
     replyAt: null,
@@ -365,11 +365,13 @@ function watchGraph(box) {
       !location.pathname.includes('network-detail')
     )
       graph.leftAt = performance.now();
-    const canvas =
-      graph.replyAt === null || graph.drawnAt !== null ? null : document.querySelector(`${box} canvas`);
-    if (canvas && canvas.width > 0 && canvas.height > 0) {
-      ctx.clearRect(0, 0, 16, 16);
-      ctx.drawImage(canvas, 0, 0, 16, 16);
+    // Every canvas of the chart: one that draws in slices keeps them on canvases over its first.
+    const canvases =
+      graph.replyAt === null || graph.drawnAt !== null ? [] : document.querySelectorAll(`${box} canvas`);
+    ctx.clearRect(0, 0, 16, 16);
+    for (const canvas of canvases)
+      if (canvas.width > 0 && canvas.height > 0) ctx.drawImage(canvas, 0, 0, 16, 16);
+    if (canvases.length > 0) {
       const px = ctx.getImageData(0, 0, 16, 16).data;
       for (let i = 3; i < px.length; i += 4) {
         if (px[i] !== 0) {

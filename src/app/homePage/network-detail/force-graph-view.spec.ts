@@ -2,7 +2,7 @@
 // the end of it all when the page goes.
 import type { EChartsType } from 'echarts/core';
 
-import { ForceGraphView, MIN_GAP_MS } from './force-graph-view';
+import { ForceGraphView, MIN_GAP_MS, RESUME_AFTER_MS } from './force-graph-view';
 import type { FromLayout, ToLayout } from './force-layout.messages';
 import { type RelationGraphModel, relationGraph } from './relation-graph';
 
@@ -24,8 +24,15 @@ class FakeChart {
   on(name: string, handler: Handler): void {
     this.handlers.set(`chart:${name}`, handler);
   }
+  /** The chart's box, and whether its frame loop is paused. */
+  dom = document.createElement('div');
+  paused = false;
+  getDom = () => this.dom;
   getZr() {
-    return { on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler) };
+    return {
+      on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler),
+      animation: { pause: () => (this.paused = true), resume: () => (this.paused = false) },
+    };
   }
   convertFromPixel(_finder: object, [x, y]: number[]): number[] {
     return [x / 2, y / 2];
@@ -217,6 +224,46 @@ describe('ForceGraphView', () => {
       worker().reply({ positions: positions(3), settled: true });
       expect(chart.drawn).toHaveLength(2);
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('pauses its slices while a press outside the chart lasts, and a graph shown meanwhile waits for the end', () => {
+      const button = document.body.appendChild(document.createElement('button'));
+      document.body.append(chart.dom);
+      const press = (target: Element, type: string) =>
+        target.dispatchEvent(new Event(type, { bubbles: true }));
+      // A press on the chart itself (a pan, a tap on a node) does not pause it.
+      press(chart.dom, 'pointerdown');
+      expect(chart.paused).toBe(false);
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(true);
+      press(button, 'pointerup');
+      press(button, 'click');
+      vi.advanceTimersByTime(RESUME_AFTER_MS - 1);
+      view.show(huge);
+      expect(chart.drawn).toHaveLength(1);
+      // A second press within the pause keeps it.
+      press(button, 'pointerdown');
+      vi.advanceTimersByTime(RESUME_AFTER_MS);
+      expect(chart.paused).toBe(true);
+      press(button, 'pointercancel');
+      vi.advanceTimersByTime(RESUME_AFTER_MS);
+      expect(chart.paused).toBe(false);
+      expect(chart.drawn.map((d) => d.whole)).toEqual([true, true]);
+      expect(worker().sent.map((m) => [m.kind, m.job])).toEqual([
+        ['start', 1],
+        ['start', 2],
+      ]);
+      // Once it has drawn, a press pauses nothing.
+      finish(100);
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(false);
+      // After the page is closed, neither.
+      view.show(huge);
+      view.close();
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(false);
+      button.remove();
+      chart.dom.remove();
     });
 
     it('draws nothing more once the page is closed, whatever the chart or the worker report', () => {

@@ -17,8 +17,11 @@
  * A graph too big for that (`isSlicedGraph`) takes another road, on which the chart itself draws a slice of
  * its nodes and links per frame (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
  * between two slices: while a drawing is under way no other starts; once the chart reports it finished,
- * the same gap follows, and the settled positions, when they come, are drawn at once. Its nodes are not
- * dragged. Leaving disposes the chart, which drops the slices not drawn yet.
+ * the same gap follows, and the settled positions, when they come, are drawn at once. A press anywhere
+ * outside the chart pauses the slices until `RESUME_AFTER_MS` after the pointer lifts, so that the tap's
+ * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
+ * way back, a popover) behind the next ones; a graph shown meanwhile is drawn when the pause ends. Its nodes are not dragged.
+ * Leaving disposes the chart, which drops the slices not drawn yet.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
@@ -70,6 +73,8 @@ function warmGraph(): RelationGraphModel {
   return relationGraph(nodes, links);
 }
 export const MIN_GAP_MS = 250;
+/** How long after a pointer lifts a paused sliced drawing goes on: the tap's click comes first. */
+export const RESUME_AFTER_MS = 500;
 
 interface Drag {
   index: number;
@@ -98,6 +103,23 @@ export class ForceGraphView {
   /** A sliced drawing is under way, since `drawStart`. */
   private drawing = false;
   private drawStart = 0;
+  private paused = false;
+  /** A graph shown while paused, drawn when the pause ends. */
+  private drawLater = false;
+  private resumeTimer?: ReturnType<typeof setTimeout>;
+  private readonly pressedOutside = (event: Event): void => {
+    const chart = this.chart;
+    if (!chart || !this.drawing || chart.getDom().contains(event.target as Node | null)) return;
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
+    if (!this.paused) chart.getZr().animation.pause();
+    this.paused = true;
+  };
+  private readonly lifted = (): void => {
+    if (!this.paused) return;
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => this.resume(), RESUME_AFTER_MS);
+  };
 
   constructor(
     private readonly createWorker: LayoutWorkerFactory,
@@ -118,6 +140,10 @@ export class ForceGraphView {
     const zr = chart.getZr();
     zr.on('mousemove', (event) => this.moved(event.offsetX, event.offsetY));
     zr.on('mouseup', () => (this.drag = undefined));
+    document.addEventListener('pointerdown', this.pressedOutside, true);
+    document.addEventListener('pointerup', this.lifted, true);
+    document.addEventListener('pointercancel', this.lifted, true);
+    document.addEventListener('click', this.lifted, true);
     if (this.graph) this.draw(this.graph);
     else this.timer = setTimeout(() => this.warmUp(chart.getWidth(), chart.getHeight()), 0);
   }
@@ -144,6 +170,12 @@ export class ForceGraphView {
     this.closed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
+    document.removeEventListener('pointerdown', this.pressedOutside, true);
+    document.removeEventListener('pointerup', this.lifted, true);
+    document.removeEventListener('pointercancel', this.lifted, true);
+    document.removeEventListener('click', this.lifted, true);
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
     this.worker?.terminate();
     this.worker = undefined;
     this.chart = undefined;
@@ -154,6 +186,11 @@ export class ForceGraphView {
   private draw(graph: RelationGraphModel): void {
     const chart = this.chart;
     if (!chart) return;
+    // A press pauses the drawing: a new graph waits for its end too.
+    if (this.paused) {
+      this.drawLater = true;
+      return;
+    }
     const rect = drawingArea(chart.getWidth(), chart.getHeight());
     this.positions = randomPositions(graph.nodes.length, rect);
     this.job++;
@@ -167,7 +204,8 @@ export class ForceGraphView {
     this.drawing = false;
     if (this.sliced) {
       registerMap(SLICED_AREA_MAP, { svg: slicedAreaSvg(chart.getWidth(), chart.getHeight()) });
-      this.paint(slicedGraphOption(graph, this.positions), true);
+      // The links of random positions would be noise: they come with the first positions of the layout.
+      this.paint(slicedGraphOption(graph, this.positions, false), true);
       this.done = false;
       this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
       return;
@@ -178,6 +216,15 @@ export class ForceGraphView {
     this.done = false;
     this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
     this.addLinks(graph, first);
+  }
+
+  private resume(): void {
+    this.resumeTimer = undefined;
+    if (!this.paused) return;
+    this.paused = false;
+    this.chart?.getZr().animation.resume();
+    if (this.drawLater && this.graph) this.draw(this.graph);
+    this.drawLater = false;
   }
 
   /** The chart has drawn all it was given: a sliced drawing's cost is known, and the next may come. */

@@ -2,7 +2,7 @@
 // drawing them a bounded slice per frame, which disposing the chart stops.
 import { LinesChart, ScatterChart } from 'echarts/charts';
 import { GeoComponent } from 'echarts/components';
-import { type EChartsType, init, registerMap, use } from 'echarts/core';
+import { type EChartsType, init, registerMap, setPlatformAPI, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
 import {
@@ -56,11 +56,19 @@ describe('the sliced road', () => {
   it('places the nodes where the graph does, coloured by category, and draws the links back by half a node', () => {
     const { graph, positions } = chain(4);
     expect(slicedNodes(graph, positions)).toEqual([
-      { name: 'n0', labelText: 'L0', value: [0, 0], itemStyle: { color: GRAPH_PALETTE[0] } },
-      { name: 'n1', labelText: 'L1', value: [1, 2], itemStyle: { color: GRAPH_PALETTE[1] } },
-      { name: 'n2', labelText: 'L2', value: [2, 4], itemStyle: { color: GRAPH_PALETTE[2] } },
+      { name: 'n0', labelText: 'L0', value: [0, 0], category: 0 },
+      { name: 'n1', labelText: 'L1', value: [1, 2], category: 1 },
+      { name: 'n2', labelText: 'L2', value: [2, 4], category: 2 },
       // No category: the series' colour, as in the graph.
-      { name: 'n3', labelText: 'L3', value: [3, 6], itemStyle: { color: GRAPH_PALETTE[0] } },
+      { name: 'n3', labelText: 'L3', value: [3, 6], category: 0 },
+    ]);
+    const nodeSeries = (slicedGraphOption(graph, positions)['series'] as Record<string, unknown>[])[1];
+    const colour = (nodeSeries['itemStyle'] as { color: (p: object) => string }).color;
+    expect(slicedNodes(graph, positions).map((data) => colour({ data }))).toEqual([
+      GRAPH_PALETTE[0],
+      GRAPH_PALETTE[1],
+      GRAPH_PALETTE[2],
+      GRAPH_PALETTE[0],
     ]);
     const graphNodes = (
       relationGraphOption(graph, positions)['series'] as { data: { x: number; y: number }[] }[]
@@ -108,6 +116,9 @@ describe('the sliced road', () => {
     expect(option.series.map((s) => s['type'])).toEqual(['lines', 'scatter']);
     expect(option.series[0]).toMatchObject({ symbol: ['circle', 'arrow'], symbolSize: [1, 6] });
     expect(option.series[1]['label']).toBe(graphSeries['label']);
+    expect(option.series[0]['data']).toEqual(placedLinks(graph, positions));
+    // Without its links: those come with the first positions.
+    expect((slicedGraphOption(graph, positions, false) as typeof option).series[0]['data']).toEqual([]);
     expect(slicedPositionsOption(graph, positions)).toEqual({
       series: [{ data: placedLinks(graph, positions) }, { data: slicedNodes(graph, positions) }],
     });
@@ -118,7 +129,6 @@ describe('a big graph in a real chart', () => {
   let chart: EChartsType;
 
   beforeEach(() => {
-    // The clock runs: the chart draws slices within a frame while its time allows (under a millisecond).
     vi.useFakeTimers({
       toFake: [
         'setTimeout',
@@ -129,6 +139,10 @@ describe('a big graph in a real chart', () => {
         'cancelAnimationFrame',
       ],
     });
+    // The chart draws slices within a frame while it has time left (a millisecond): its clock moves a
+    // millisecond at each reading, which gives each frame one slice however fast the machine.
+    let now = 0;
+    setPlatformAPI({ getTime: () => (now += 1) });
     // A 2D context that draws nothing: jsdom has none, and the chart slices its drawing on canvas only.
     const context = new Proxy({} as Record<string | symbol, unknown>, {
       get: (target, key) =>
@@ -151,6 +165,7 @@ describe('a big graph in a real chart', () => {
   afterEach(() => {
     chart.dispose();
     vi.restoreAllMocks();
+    setPlatformAPI({ getTime: () => Date.now() });
     vi.useRealTimers();
   });
 
@@ -183,7 +198,7 @@ describe('a big graph in a real chart', () => {
     const seen = frames(100, () => finished > 0);
     expect(seen[0]).toEqual({ nodes: SLICE_ITEMS, links: SLICE_ITEMS });
     expect(seen.at(-1)).toEqual({ nodes: 1500, links: 1499 });
-    // At least one frame a slice: 1,500 nodes take 15 frames or more.
+    // At least one frame a slice.
     expect(seen.length).toBeGreaterThanOrEqual(1500 / SLICE_ITEMS);
     for (let i = 1; i < seen.length; i++) {
       expect(seen[i].nodes - seen[i - 1].nodes).toBeLessThanOrEqual(SLICE_ITEMS);
@@ -205,7 +220,6 @@ describe('a big graph in a real chart', () => {
     let finished = 0;
     chart.on('finished', () => void finished++);
     chart.setOption(slicedGraphOption(graph, positions));
-    vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextFrame();
     expect(drawnItems().nodes).toBeLessThan(1500);
     chart.dispose();

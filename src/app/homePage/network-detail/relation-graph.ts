@@ -173,8 +173,12 @@ export function relationGraphOption(
  * nodes and links would hold the page's thread for a long time.
  */
 export const SLICED_FROM = { nodes: 1000, links: 2000 } as const;
-/** Nodes, or links, drawn per frame on the sliced road. */
-export const SLICE_ITEMS = 100;
+/**
+ * Nodes, and links, drawn per frame on the sliced road. Each frame also walks every element drawn so far:
+ * much smaller slices cost more in all than they save in each (100 cost half as much again in long tasks
+ * as 300 for the 3,000-node group, whose frames took 100–200 ms either way at 4× CPU throttling).
+ */
+export const SLICE_ITEMS = 300;
 /** The size of a node's circle, the graph's own default. */
 export const NODE_SIZE = 10;
 /** The map of the sliced road: a blank area that maps the drawing's coordinates one to one. */
@@ -231,7 +235,7 @@ export function slicedNodes(graph: RelationGraphModel, positions: Float64Array):
     name: node.name,
     labelText: node.labelText,
     value: [positions[2 * i], positions[2 * i + 1]],
-    itemStyle: { color: GRAPH_PALETTE[node.category ?? 0] },
+    category: node.category ?? 0,
   }));
 }
 
@@ -239,8 +243,13 @@ export function slicedNodes(graph: RelationGraphModel, positions: Float64Array):
  * A big graph at the given positions in two series the chart draws `SLICE_ITEMS` at a time, frame by frame:
  * its links (with the graph's edge symbols) under its nodes (with the graph's labels), on a blank map of the
  * chart's size (`slicedAreaSvg`, registered as `SLICED_AREA_MAP`) that pans and zooms as the graph does.
+ * Without `withLinks`, the links are left out (`slicedPositionsOption` brings them).
  */
-export function slicedGraphOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
+export function slicedGraphOption(
+  graph: RelationGraphModel,
+  positions: Float64Array,
+  withLinks = true,
+): EChartsCoreOption {
   const slices = { progressive: SLICE_ITEMS, progressiveThreshold: SLICE_ITEMS, progressiveChunkMode: 'mod' };
   return {
     animation: false,
@@ -264,13 +273,18 @@ export function slicedGraphOption(graph: RelationGraphModel, positions: Float64A
         symbol: ['circle', 'arrow'],
         symbolSize: [1, 6],
         silent: true,
-        data: placedLinks(graph, positions),
+        data: withLinks ? placedLinks(graph, positions) : [],
       },
       {
         type: 'scatter',
         coordinateSystem: 'geo',
         ...slices,
         symbolSize: NODE_SIZE,
+        // Opaque, as the graph's nodes (a scatter's are a little see-through by default).
+        itemStyle: {
+          opacity: 1,
+          color: (params: { data?: { category?: number } }) => GRAPH_PALETTE[params.data?.category ?? 0],
+        },
         label: NODE_LABEL,
         tooltip: { show: false },
         data: slicedNodes(graph, positions),
