@@ -12,6 +12,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { apiOriginOfPage, isStandInOrigin } from './api-origin.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tools = join(root, 'scripts', 'phone-tools');
 const modules = join(tools, 'node_modules');
@@ -53,6 +55,23 @@ if (!hasOwnNode) {
     process.exit(1);
   }
   node = process.execPath;
+}
+
+// Before copying the web build into the shells: say which API it talks to, and warn in one line when that is a
+// local stand-in (npm test syncs such a build), so that it is not taken for a release.
+if (['sync', 'copy'].includes(process.argv[2])) {
+  const { webDir } = readJson(join(root, 'capacitor.config.json'));
+  const page = join(root, webDir, 'index.html');
+  const origin = existsSync(page) ? apiOriginOfPage(readFileSync(page, 'utf8')) : undefined;
+  if (!origin) {
+    console.error(`cap: ${webDir}/index.html names no API origin: not a production build (npm run build)`);
+  } else if (isStandInOrigin(origin)) {
+    console.error(
+      `cap: !!! WARNING: the web copy talks to the local stand-in ${origin}, not a real server: not for a phone release !!!`,
+    );
+  } else {
+    console.log(`cap: the web copy talks to ${origin}`);
+  }
 }
 
 // The tool's own children (the platforms' helpers) find the same Node first on the PATH.

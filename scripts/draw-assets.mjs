@@ -1,4 +1,5 @@
-// Renders the app's pictures from the SVG sources in assets-src/ into src/assets/img/.
+// Renders the app's pictures from the SVG sources in assets-src/ into src/assets/img/, and the phone shells'
+// launcher icons and splash screens from the same artwork into android/ and ios/.
 //
 //   npm run assets                      render every picture
 //   npm run assets -- --sheet out.png   also write a contact sheet of the results (out-1.png, out-2.png, …)
@@ -207,6 +208,142 @@ art('home-bg.png', 'home-bg', 390, 240, 2);
 art('my-header.png', 'my-header', 390, 200, 2);
 art('start.png', 'start', 390, 720, 2);
 
+// ---------------------------------------------------------------------------------------------
+// The phone shells' icons and splash screens, in pixels. Android: the launcher icons per density (the square
+// legacy icon, the round one, the adaptive icon's foreground on the white background of
+// values/ic_launcher_background.xml), the emblem of the Android 12 launch screen, and the splash drawable shown
+// by the splash plugin (portrait only: the app never turns). iOS: the App Store icon (opaque, full square: iOS
+// rounds it) and the launch screen's picture, which LaunchScreen.storyboard lays out as the login page does.
+
+const ANDROID_RES = join(ROOT, 'android', 'app', 'src', 'main', 'res');
+const IOS_ASSETS = join(ROOT, 'ios', 'App', 'App', 'Assets.xcassets');
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+/** The login page's start screen: the picture over the upper 85 %, the maker line centred below. */
+const START_PICTURE_SHARE = 0.85;
+const START_MAKER = 'Quorvell';
+const START_MAKER_COLOUR = '#a3a7ae';
+/** The start picture's sky where its emblem sits: the Android 12 launch screen's background around the emblem. */
+const START_SKY = '#effbf6';
+
+const phoneItems = [];
+for (const [density, k] of Object.entries(DENSITIES)) {
+  const mipmap = join(ANDROID_RES, `mipmap-${density}`);
+  phoneItems.push(
+    { out: join(mipmap, 'ic_launcher.png'), size: [48 * k, 48 * k], draw: 'icon-tile' },
+    { out: join(mipmap, 'ic_launcher_round.png'), size: [48 * k, 48 * k], draw: 'icon-round' },
+    { out: join(mipmap, 'ic_launcher_foreground.png'), size: [108 * k, 108 * k], draw: 'icon-foreground' },
+    {
+      out: join(ANDROID_RES, `drawable-${density}`, 'splash_emblem.png'),
+      size: [240 * k, 240 * k],
+      draw: 'splash-emblem',
+    },
+  );
+}
+// The plugin stretches its drawable to the screen: drawn for today's phones (360 × 780 dp, as 390 × 844 pt).
+const SPLASH_DP = [360, 780];
+for (const [density, k] of Object.entries(DENSITIES))
+  phoneItems.push({
+    out: join(ANDROID_RES, `drawable-port-${density}`, 'splash.png'),
+    size: SPLASH_DP.map((dp) => dp * k),
+    density: k,
+    draw: 'start-screen',
+  });
+phoneItems.push({
+  out: join(ANDROID_RES, 'drawable', 'splash.png'),
+  size: SPLASH_DP,
+  density: 1,
+  draw: 'start-screen',
+});
+phoneItems.push({
+  out: join(IOS_ASSETS, 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
+  size: [1024, 1024],
+  draw: 'icon-full',
+  opaque: true,
+});
+for (const scale of [1, 2, 3])
+  phoneItems.push({
+    out: join(IOS_ASSETS, 'Splash.imageset', `splash@${scale}x.png`),
+    size: [390 * scale, 720 * scale],
+    draw: 'start-picture',
+    opaque: true,
+  });
+
+/** The app icon's emblem (the shield and its tick) on a 64-unit grid, without the tile around it. */
+async function emblemPaths() {
+  const inner = innerOf(await readFile(join(ART, 'app-icon.svg'), 'utf8'));
+  return inner.replace(/<rect\b[^>]*\/>/g, '').trim();
+}
+
+/** The SVG markup of one phone picture at its pixel size. */
+async function phoneSvgFor(item) {
+  const [w, h] = item.size;
+  const open = (viewBox) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${w}" height="${h}" preserveAspectRatio="xMidYMin slice">`;
+  switch (item.draw) {
+    case 'icon-tile':
+      return (await readFile(join(ART, 'app-icon.svg'), 'utf8')).replace(
+        '<svg ',
+        `<svg width="${w}" height="${h}" `,
+      );
+    case 'icon-round':
+      return `${open('0 0 64 64')}<circle cx="32" cy="32" r="31" fill="#fff"/><circle cx="32" cy="32" r="30.5" fill="none" stroke="#000" stroke-opacity=".06"/>${await emblemPaths()}</svg>`;
+    case 'icon-full':
+      return `${open('0 0 64 64')}<rect width="64" height="64" fill="#fff"/>${await emblemPaths()}</svg>`;
+    case 'icon-foreground':
+      // The adaptive icon's safe zone is the middle 66 of 108 units; the emblem stays well inside it.
+      return `${open('0 0 108 108')}<g transform="translate(54 54) scale(1.05) translate(-32 -31.7)">${await emblemPaths()}</g></svg>`;
+    case 'splash-emblem': {
+      // Android 12 shows the middle two thirds of this square in a circle: the start picture's emblem with its halo.
+      const inner = innerOf(await readFile(join(ART, 'start.svg'), 'utf8'));
+      return `${open('51 156 288 288')}${inner}</svg>`;
+    }
+    case 'start-picture':
+      return (await readFile(join(ART, 'start.svg'), 'utf8')).replace(
+        '<svg ',
+        `<svg width="${w}" height="${h}" `,
+      );
+    default:
+      throw new Error(`unknown phone picture ${item.draw}`);
+  }
+}
+
+/** The login page's start screen at one size: the picture top-aligned over 85 %, the maker line centred below. */
+async function startScreenHtml(item) {
+  const [w, h] = item.size;
+  const picture = await readFile(join(ART, 'start.svg'), 'utf8');
+  const src = `data:image/svg+xml;base64,${Buffer.from(picture).toString('base64')}`;
+  const d = item.density;
+  return `<div id="shot" style="width:${w}px;height:${h}px;display:flex;flex-direction:column;background:#fff">
+<img src="${src}" style="display:block;flex:none;width:100%;height:${START_PICTURE_SHARE * 100}%;object-fit:cover;object-position:center top">
+<p style="margin:0;flex:1;display:flex;align-items:center;justify-content:center;color:${START_MAKER_COLOUR};font:${12 * d}px -apple-system,BlinkMacSystemFont,'Helvetica Neue',Roboto,sans-serif;letter-spacing:${d}px">${START_MAKER}</p>
+</div>`;
+}
+
+async function renderPhone(browser) {
+  const context = await browser.newContext({ deviceScaleFactor: 1, viewport: { width: 400, height: 400 } });
+  const page = await context.newPage();
+  for (const item of phoneItems) {
+    const [w, h] = item.size;
+    await page.setViewportSize({ width: w, height: h });
+    const markup =
+      item.draw === 'start-screen'
+        ? await startScreenHtml(item)
+        : `<div id="shot" style="width:${w}px;height:${h}px;line-height:0">${await phoneSvgFor(item)}</div>`;
+    await page.setContent(
+      `<!doctype html><html><head><style>html,body{margin:0;background:${item.opaque || item.draw === 'start-screen' ? '#fff' : 'transparent'}}</style></head><body>${markup}</body></html>`,
+      { waitUntil: 'load' },
+    );
+    await mkdir(dirname(item.out), { recursive: true });
+    await page.locator('#shot').screenshot({
+      path: item.out,
+      omitBackground: !item.opaque && item.draw !== 'start-screen',
+      animations: 'disabled',
+    });
+  }
+  await context.close();
+  console.log(`${phoneItems.length} phone icons and splash screens written to android/ and ios/`);
+}
+
 // The SMS login's phone field takes an SVG as it stands (no page CSS reaches an <img>).
 const svgFiles = [{ out: 'phoneIocn.svg', glyph: 'phone', color: ACCENT, soft: tint(ACCENT, 0.16) }];
 
@@ -381,6 +518,7 @@ const sheetAt = args.indexOf('--sheet');
 const browser = await launch();
 try {
   const over = await render(browser);
+  await renderPhone(browser);
   if (sheetAt >= 0) await contactSheet(browser, args[sheetAt + 1] ?? join(tmpdir(), 'assets-sheet.png'));
   process.exitCode = over ? 1 : 0;
 } finally {

@@ -2,17 +2,27 @@
 // variables, so that no server address or client secret is committed, and
 // src/index.prod.html: the host page with the content security policy, whose
 // connect-src names the server's origin.
-//   API_URL     base URL of the server API (scheme and host, no trailing "/")
+//   API_URL     origin of the server API: https: with host and optional port, nothing after them (plain http:
+//               only for localhost and 127.0.0.1); the parsed origin is what is written, never the text as given
 //   APP_ID      client application id (32 hex digits)
 //   APP_SECRET  client application secret (32 hex digits)
 // Without them the build points at the local stand-in back-end and its demo client.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { parseApiUrl } from './api-origin.mjs';
+
 const env = process.env;
+const apiUrl = env.API_URL ?? 'http://localhost:3100';
+const parsed = parseApiUrl(apiUrl);
+if (parsed.error) {
+  console.error(`set-env: API_URL ${JSON.stringify(apiUrl)} ${parsed.error}`);
+  process.exit(1);
+}
+const apiOrigin = parsed.origin;
 const settings = {
   production: true,
-  apiUrl: (env.API_URL ?? 'http://localhost:3100').replace(/\/+$/, ''),
+  apiUrl: apiOrigin,
   appId: env.APP_ID ?? '0123456789abcdef0123456789abcdef',
   appSecret: env.APP_SECRET ?? 'fedcba9876543210fedcba9876543210',
 };
@@ -21,15 +31,6 @@ for (const key of ['appId', 'appSecret']) {
     console.error(`set-env: ${key} must be 32 lower-case hexadecimal digits`);
     process.exit(1);
   }
-}
-let apiOrigin;
-try {
-  const url = new URL(settings.apiUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error('not http(s)');
-  apiOrigin = url.origin;
-} catch {
-  console.error('set-env: API_URL must be an http(s) URL');
-  process.exit(1);
 }
 
 // Only what the app loads: its own files, the API, pictures (also drawn ones),
@@ -56,8 +57,7 @@ writeFileSync(
   indexOut,
   host.replace(
     charset,
-    (line) =>
-      `${line}    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n`,
+    (line) => `${line}    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n`,
   ),
 );
 

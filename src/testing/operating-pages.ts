@@ -1,5 +1,5 @@
 // Test-only: the stand-ins the operating pages' specs share.
-import { type Type } from '@angular/core';
+import { type Provider, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -32,12 +32,16 @@ export interface OperatingRig<P> {
   destroy(): void;
 }
 
-/** Creates `pageType` (template left out) on a route with `params`, its endpoints stubbed, at 10 May 2027. */
+/**
+ * Creates `pageType` (template left out) on a route with `params`, its endpoints stubbed, at 10 May 2027;
+ * `providers` replace the stubs they name.
+ */
 export function openOperatingPage<P>(
   pageType: Type<P>,
   params: Record<string, string>,
   endpoints: string[],
   now = new Date(2027, 4, 10, 9, 30),
+  providers: Provider[] = [],
 ): OperatingRig<P> {
   const calls: Call[] = [];
   const toasts: string[] = [];
@@ -56,6 +60,7 @@ export function openOperatingPage<P>(
       { provide: LoadingutilService, useValue: loading },
       { provide: Clock, useValue: { now: () => now } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
+      ...providers,
     ],
   });
   TestBed.overrideTemplate(pageType, '');

@@ -4,7 +4,11 @@ import type { ApiReply } from '../app/services/api-models/reply';
 import { type Pending, pending } from './pending-requests';
 
 /** The busy indicator: `show` settles at once, both are spies. */
-export const loadingStub = () => ({ show: vi.fn(() => Promise.resolve(undefined)), hide: vi.fn() });
+export const loadingStub = () => ({
+  show: vi.fn(() => Promise.resolve(undefined)),
+  hide: vi.fn(),
+  hideAll: vi.fn(),
+});
 export type LoadingStub = ReturnType<typeof loadingStub>;
 
 /** Local storage over a plain map the test seeds and reads. */

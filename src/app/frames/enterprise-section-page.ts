@@ -12,7 +12,7 @@ import {
   STATUS_LOADED,
 } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
-import { LoadingutilService } from '../services/loadingutil.service';
+import { type BusyKey, LoadingutilService } from '../services/loadingutil.service';
 import { PageRequests } from '../services/page-requests';
 
 /** Reads one query parameter of the page's route; a missing one reads as empty text. */
@@ -41,6 +41,8 @@ export interface SectionFetch<T> {
   channel?: string | null;
   /** Show the modal busy indicator while it runs. Default true. */
   busyIndicator?: boolean;
+  /** The key its busy indicator shows under, for fetches that share one indicator (a key of its own by default). */
+  busyKey?: BusyKey;
   /** This fetch's toast after a transport failure, in place of the page's `transportFailureText`. */
   transportFailureText?: string | null;
   /** This fetch's choice on a reply with another code, in place of the page's `toastRefusals`. */
@@ -145,6 +147,7 @@ export abstract class EnterpriseSectionPage implements OnInit {
         spec.transportFailureText === undefined ? this.transportFailureText : spec.transportFailureText,
       refusalToast: spec.toastRefusals ?? this.toastRefusals,
       busyIndicator: spec.busyIndicator,
+      busyKey: spec.busyKey,
       busyFlag: this.useBusyFlag ? this : undefined,
       current,
       loaded: (data, reply) => spec.loaded(data, reply),

@@ -9,6 +9,7 @@ import { AlertService } from '../services/alert.service';
 import { ApiReply, STATUS_LOADED } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
+import { loadingStub } from '../../testing/service-stubs';
 import { SupplyService } from '../services/supply.service';
 import { KeywordSearchListPage, SearchTracking } from './keyword-search-list-page';
 import { ListPayload } from './paged-list-page';
@@ -68,7 +69,7 @@ describe('KeywordSearchListPage', () => {
       providers: [
         { provide: CreditService, useValue: { PAGE_INIT_START: 1 } },
         { provide: AlertService, useValue: { presentToast: vi.fn() } },
-        { provide: LoadingutilService, useValue: { show: vi.fn(() => Promise.resolve()), hide: vi.fn() } },
+        { provide: LoadingutilService, useValue: loadingStub() },
         {
           provide: SupplyService,
           useValue: {

@@ -14,6 +14,7 @@ import {
 } from '../services/api-models/reply';
 import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
+import { loadingStub } from '../../testing/service-stubs';
 import { ListPayload, PagedListPage } from './paged-list-page';
 
 interface Row {
@@ -102,7 +103,7 @@ const asRefresher = (c: Control): RefresherCustomEvent => c as unknown as Refres
 
 describe('PagedListPage', () => {
   const alert = { presentToast: vi.fn() };
-  const loading = { show: vi.fn(() => Promise.resolve()), hide: vi.fn() };
+  const loading = loadingStub();
 
   beforeEach(() => {
     alert.presentToast.mockReset();

@@ -1,100 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { FakeLoadingController } from '../../testing/fake-loading-controller';
 import { LoadingutilService } from './loadingutil.service';
-
-type State = 'created' | 'presenting' | 'open' | 'dismissed';
-
-/** An indicator whose presentation finishes only when the test says so (step "open"). */
-class FakeIndicator {
-  state: State = 'created';
-  dismissCalls = 0;
-  private finishPresent: () => void = () => undefined;
-  private readonly presented = new Promise<void>((resolve) => {
-    this.finishPresent = () => {
-      if (this.state !== 'presenting') return;
-      this.state = 'open';
-      resolve();
-    };
-  });
-  private dismissed: () => void = () => undefined;
-  private readonly didDismiss = new Promise<void>((resolve) => (this.dismissed = resolve));
-
-  constructor(
-    private readonly ctrl: FakeLoadingController,
-    readonly number: number,
-  ) {}
-
-  present(): Promise<void> {
-    this.state = 'presenting';
-    return this.presented;
-  }
-
-  open(): void {
-    this.finishPresent();
-  }
-
-  /** Like the kit: waits for a running presentation, does nothing unless open. */
-  async dismiss(): Promise<boolean> {
-    this.dismissCalls++;
-    if (this.state === 'presenting') await this.presented;
-    if (this.state !== 'open') return false;
-    this.state = 'dismissed';
-    this.ctrl.dismissOrder.push(this.number);
-    this.dismissed();
-    return true;
-  }
-
-  onDidDismiss(): Promise<void> {
-    return this.didDismiss;
-  }
-}
-
-class FakeLoadingController {
-  readonly indicators: FakeIndicator[] = [];
-  readonly dismissOrder: number[] = [];
-  readonly options: unknown[] = [];
-  holdCreate = false;
-  private held: (() => void)[] = [];
-
-  reset(): void {
-    this.indicators.length = 0;
-    this.dismissOrder.length = 0;
-    this.held = [];
-  }
-
-  create(options: unknown): Promise<FakeIndicator> {
-    this.options.push(options);
-    return new Promise((resolve) => {
-      const make = () => {
-        const indicator = new FakeIndicator(this, this.indicators.length + 1);
-        this.indicators.push(indicator);
-        resolve(indicator);
-      };
-      if (this.holdCreate) this.held.push(make);
-      else make();
-    });
-  }
-
-  /** Lets the `count` oldest held creations finish (all by default), in order. */
-  releaseCreates(count = this.held.length): void {
-    this.held.splice(0, count).forEach((make) => make());
-  }
-
-  async getTop(): Promise<FakeIndicator | undefined> {
-    return [...this.indicators].reverse().find((i) => i.state === 'open');
-  }
-}
 
 describe('LoadingutilService', () => {
   let ctrl: FakeLoadingController;
   let service: LoadingutilService;
   let shows: Promise<unknown>[];
+  let keys: Map<string, object>;
+  const keyOf = (name: string) => keys.get(name) ?? keys.set(name, {}).get(name)!;
 
   beforeEach(() => {
     vi.useFakeTimers();
     ctrl = new FakeLoadingController();
     shows = [];
+    keys = new Map();
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: ctrl }] });
     service = TestBed.inject(LoadingutilService);
   });
@@ -102,7 +23,8 @@ describe('LoadingutilService', () => {
   afterEach(() => vi.useRealTimers());
 
   /**
-   * Steps: show | hide | open [N] (every running presentation finishes, or only the Nth indicator's) |
+   * Steps: show [KEY] | hide [KEY] | hideAll KEY (the shows and hides without a key share one) | attach (every
+   * running presentation takes the focus and starts) | open [N] (every running presentation finishes, or only the Nth indicator's) |
    * create [N] (held creations finish, or only the N oldest) | wait MS | check STATES (per indicator, in
    * creation order) | order N,N (dismiss order) | calls N (dismiss calls). Steps joined by "+" run in one
    * task (a double tap, two replies in one frame); between the others pending promises settle.
@@ -117,8 +39,11 @@ describe('LoadingutilService', () => {
   function act(step: string): void {
     {
       const [verb, arg = ''] = step.split(' ');
-      if (verb === 'show') shows.push(service.show());
-      else if (verb === 'hide') service.hide();
+      const key = (name: string) => (name ? keyOf(name) : undefined);
+      if (verb === 'show') shows.push(service.show(key(arg)));
+      else if (verb === 'hide') service.hide(key(arg));
+      else if (verb === 'hideAll') service.hideAll(keyOf(arg));
+      else if (verb === 'attach') ctrl.indicators.forEach((i) => i.attach());
       else if (verb === 'open')
         ctrl.indicators.filter((i) => !arg || i.number === Number(arg)).forEach((i) => i.open());
       else if (verb === 'create') ctrl.releaseCreates(arg ? Number(arg) : undefined);
@@ -136,27 +61,12 @@ describe('LoadingutilService', () => {
 
   it.each<{ name: string; holdCreate?: boolean; steps: string[] }>([
     {
-      name: 'show, opened, hide: closes at once; the second dismiss finds it closed',
-      steps: ['show', 'open', 'hide', 'check dismissed', 'wait 500', 'check dismissed', 'calls 1'],
+      name: 'show, opened, hide: closes at once, and nothing more happens',
+      steps: ['show', 'open', 'hide', 'check dismissed', 'wait 1000', 'check dismissed', 'calls 1'],
     },
     {
-      name: 'hide before the indicator opened: it opens and the second dismiss closes it',
-      steps: [
-        'show',
-        'hide',
-        'check presenting',
-        'wait 200',
-        'open',
-        'check open',
-        'wait 299',
-        'check open',
-        'wait 1',
-        'check dismissed',
-      ],
-    },
-    {
-      name: 'presentation still running at 500 ms: closed as soon as it is open',
-      steps: ['show', 'hide', 'wait 500', 'check presenting', 'open', 'check dismissed'],
+      name: 'hide before the indicator opened: it closes as soon as it is open',
+      steps: ['show', 'hide', 'check presenting', 'wait 200', 'open', 'check dismissed'],
     },
     {
       name: 'hide with no show: nothing happens',
@@ -164,17 +74,7 @@ describe('LoadingutilService', () => {
     },
     {
       name: 'two shows, two hides: both close, the later first',
-      steps: [
-        'show',
-        'show',
-        'open',
-        'hide',
-        'hide',
-        'check dismissed,dismissed',
-        'order 2,1',
-        'wait 500',
-        'calls 2',
-      ],
+      steps: ['show', 'show', 'open', 'hide', 'hide', 'check dismissed,dismissed', 'order 2,1', 'calls 2'],
     },
     {
       name: 'two shows, one hide: the later closes, the earlier stays open',
@@ -191,7 +91,7 @@ describe('LoadingutilService', () => {
       ],
     },
     {
-      name: 'hide, then a new show within 500 ms: the new one closes at 500 ms, its own hide finds nothing',
+      name: 'hide, then a new show within 500 ms: the new one stays until its own hide',
       steps: [
         'show',
         'open',
@@ -200,22 +100,60 @@ describe('LoadingutilService', () => {
         'show',
         'open',
         'check dismissed,open',
-        'wait 400',
-        'check dismissed,dismissed',
+        'wait 1000',
+        'check dismissed,open',
         'hide',
-        'wait 500',
+        'check dismissed,dismissed',
         'calls 2',
       ],
     },
     {
-      name: 'creation slower than both dismisses: the indicator never opens',
+      name: 'ended while it was being created: the indicator never opens',
       holdCreate: true,
-      steps: ['show', 'hide', 'wait 500', 'create', 'open', 'check created', 'wait 1000', 'check created'],
+      steps: ['show', 'hide', 'wait 500', 'create', 'open', 'check removed', 'wait 1000', 'check removed'],
     },
     {
-      name: 'one open and one still being created, one hide: the open one closes, the other opens and stays',
+      name: 'one open and one still being created, one hide: the later never opens, the open one stays',
       holdCreate: true,
-      steps: ['show', 'create', 'open', 'show', 'hide', 'wait 500', 'create', 'open', 'check dismissed,open'],
+      steps: ['show', 'create', 'open', 'show', 'hide', 'wait 500', 'create', 'open', 'check open,removed'],
+    },
+    {
+      name: "another key's hides touch nothing",
+      steps: ['show a', 'open', 'hide b', 'hide', 'wait 1000', 'check open', 'hide a', 'check dismissed'],
+    },
+    {
+      name: "one show, three replies, another page's show between them: each ends only its own",
+      steps: [
+        'show a',
+        'open',
+        'hide a',
+        'show b',
+        'hide a',
+        'open',
+        'wait 500',
+        'hide a',
+        'wait 1000',
+        'check dismissed,open',
+        'hide b',
+        'check dismissed,dismissed',
+      ],
+    },
+    {
+      name: 'hideAll ends every show of its key, also one not yet created, and no other',
+      holdCreate: true,
+      steps: [
+        'show a',
+        'show b',
+        'create',
+        'open',
+        'show a',
+        'hideAll a',
+        'create',
+        'open',
+        'check dismissed,open,removed',
+        'hide a',
+        'check dismissed,open,removed',
+      ],
     },
   ])('$name', async ({ holdCreate, steps }) => {
     ctrl.holdCreate = holdCreate ?? false;
@@ -226,29 +164,13 @@ describe('LoadingutilService', () => {
   // Replies that come before, while or after the indicators are created and opened: each hide ends one show.
   it.each<{ name: string; holdCreate?: boolean; steps: string[] }>([
     {
-      name: 'a double tap answered twice before either indicator was created: both close, the later first',
+      name: 'a double tap answered twice before either indicator was created: neither opens',
       holdCreate: true,
-      steps: [
-        'show+show',
-        'hide+hide',
-        'create',
-        'open',
-        'check open,open',
-        'wait 500',
-        'check dismissed,dismissed',
-        'order 2,1',
-      ],
+      steps: ['show+show', 'hide+hide', 'create', 'open', 'check removed,removed', 'wait 500', 'calls 0'],
     },
     {
       name: 'both answered while both were being presented: both close once open',
-      steps: [
-        'show+show',
-        'hide+hide',
-        'check presenting,presenting',
-        'wait 500',
-        'open',
-        'check dismissed,dismissed',
-      ],
+      steps: ['show+show', 'hide+hide', 'check presenting,presenting', 'open', 'check dismissed,dismissed'],
     },
     {
       name: 'both open and answered in one task: both close at once, the later first',
@@ -272,49 +194,26 @@ describe('LoadingutilService', () => {
         'hide',
         'check dismissed,presenting',
         'open',
-        'wait 500',
         'check dismissed,dismissed',
       ],
     },
     {
-      name: 'three shows answered in one task before any was created',
+      name: 'three shows answered in one task before any was created: none opens',
       holdCreate: true,
-      steps: [
-        'show+show+show',
-        'hide+hide+hide',
-        'create',
-        'wait 500',
-        'open',
-        'check dismissed,dismissed,dismissed',
-      ],
+      steps: ['show+show+show', 'hide+hide+hide', 'create', 'open', 'check removed,removed,removed'],
     },
     {
-      name: 'the later creation slower than both dismisses: the earlier closes, the later never opens',
-      holdCreate: true,
-      steps: [
-        'show+show',
-        'hide+hide',
-        'create 1',
-        'open',
-        'wait 500',
-        'create',
-        'open',
-        'check dismissed,created',
-      ],
-    },
-    {
-      name: 'a double tap over an open indicator: the first hide takes the open one, 500 ms later both new ones go',
+      name: 'a double tap over an open indicator: the two hides take the two new ones, the open one stays',
       steps: [
         'show',
         'open',
         'show+show',
         'hide+hide',
-        'check dismissed,presenting,presenting',
-        'wait 500',
+        'check open,presenting,presenting',
         'open',
-        'check dismissed,dismissed,dismissed',
+        'check open,dismissed,dismissed',
         'hide',
-        'wait 500',
+        'check dismissed,dismissed,dismissed',
         'calls 3',
       ],
     },
@@ -324,10 +223,41 @@ describe('LoadingutilService', () => {
     await Promise.all(shows);
   });
 
+  describe('the focus of the page below', () => {
+    let input: HTMLInputElement;
+    beforeEach(() => {
+      input = document.createElement('input');
+      document.body.append(input);
+      input.focus();
+    });
+    afterEach(() => input.remove());
+
+    it.each<{ name: string; steps: string[]; focused: boolean; instant: boolean }>([
+      {
+        name: 'ended while it opens: the page keeps it',
+        steps: ['show', 'hide', 'attach'],
+        focused: true,
+        instant: true,
+      },
+      {
+        name: 'ended once open: the indicator had it (the kit gives it back once it is gone)',
+        steps: ['show', 'attach', 'open', 'hide'],
+        focused: false,
+        instant: false,
+      },
+      { name: 'not ended: the indicator has it', steps: ['show', 'attach'], focused: false, instant: false },
+    ])('$name', async ({ steps, focused, instant }) => {
+      await play(steps);
+      expect(document.activeElement === input).toBe(focused);
+      const [indicator] = ctrl.indicators;
+      expect([indicator.animated, indicator.keyboardClose]).toEqual(instant ? [false, false] : [true, true]);
+    });
+  });
+
   /**
    * Every order of two requests' events, each request being: show, then its indicator created, then
-   * opened, and its reply (hide) at any time after its show; with the second dismisses' 500 ms
-   * passing at any point (or after everything). Afterwards no indicator may be left open.
+   * opened, and its reply (hide) at any time after its show; with 500 ms passing at any point (or after
+   * everything). Afterwards no indicator may be left open.
    */
   it('no order of creation, opening and reply leaves an indicator open', async () => {
     type Event = 's1' | 'c1' | 'o1' | 'h1' | 's2' | 'c2' | 'o2' | 'h2' | 'w';
@@ -400,6 +330,7 @@ describe('LoadingutilService', () => {
     vi.spyOn(ctrl, 'create').mockRejectedValue(new Error('no element'));
     await expect(service.show()).resolves.toBeUndefined();
     service.hide();
+    service.hideAll({});
     await vi.advanceTimersByTimeAsync(500);
   });
 });

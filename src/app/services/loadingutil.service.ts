@@ -10,27 +10,33 @@ export const LOADING_OPTIONS: LoadingOptions = {
   htmlAttributes: { 'aria-label': '加载中' },
 };
 
-/** The second dismiss of `hide`, for an indicator that opened after the first one. */
-export const SECOND_DISMISS_DELAY = 500;
+/**
+ * What a show is made under: a `hide` ends only a show of its own key. A page's request road gives each request
+ * a key of its own; requests that share one indicator share a key.
+ */
+export type BusyKey = object;
+
+/** The key of the shows and hides that name none. */
+const APP_KEY: BusyKey = {};
 
 /** One `show` whose indicator no `hide` has ended yet. */
 interface Shown {
+  key: BusyKey;
   /** Set once the kit has created it. */
   indicator?: HTMLIonLoadingElement;
+  /** Its presentation has started. */
+  opening: boolean;
   /** Its presentation has finished. */
   open: boolean;
 }
 
 /**
- * The modal busy indicator. Screens call `show` when a request starts and
- * `hide` in both outcomes of its reply; neither is awaited.
+ * The modal busy indicator. Screens call `show` when a request starts and `hide` in both outcomes of its reply;
+ * neither is awaited.
  *
- * Each `hide` ends one `show`, whatever the order in which the indicators are
- * created, opened and answered: the immediate dismiss takes the topmost open
- * indicator; the dismiss 500 ms later takes the one `loading` holds, and when
- * another `hide` has already ended that one and this `hide` has ended none,
- * the latest indicator still standing. An indicator ended before it exists is
- * never opened.
+ * Each `hide` ends one `show` of its own key, whatever the order in which the indicators are created, opened and
+ * answered, and never touches another key's indicator. An indicator ended before it exists is never opened; one
+ * ended while it opens closes without taking the focus from the page.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingutilService {
@@ -42,47 +48,79 @@ export class LoadingutilService {
   private readonly standing: Shown[] = [];
 
   /** Creates an indicator, remembers it in `loading` and opens it; yields it once open. */
-  async show(): Promise<HTMLIonLoadingElement | undefined> {
-    const shown: Shown = { open: false };
+  async show(key: BusyKey = APP_KEY): Promise<HTMLIonLoadingElement | undefined> {
+    const shown: Shown = { key, opening: false, open: false };
     this.standing.push(shown);
+    let stopWatchingFocus: (() => void) | undefined;
     try {
       const indicator = await this.loadingCtrl.create(LOADING_OPTIONS);
       shown.indicator = indicator;
       this.loading = indicator;
       void indicator.onDidDismiss().then(() => this.forget(shown));
-      // Ended while it was being created: it never opens.
-      if (!this.standing.includes(shown)) return indicator;
+      // Ended while it was being created: it never opens, and leaves the page.
+      if (!this.standing.includes(shown)) {
+        indicator.remove();
+        return indicator;
+      }
+      stopWatchingFocus = this.keepFocusIfEnded(shown, indicator);
+      shown.opening = true;
       await indicator.present();
       shown.open = true;
       return indicator;
     } catch {
+      stopWatchingFocus?.();
       this.forget(shown);
       console.log('busy indicator: not shown');
       return undefined;
     }
   }
 
-  /**
-   * Dismisses the topmost open indicator at once, then, 500 ms later, the one
-   * `loading` holds at that moment if no `hide` has ended it yet (an indicator
-   * shown after this call included). When that one is already ended and this
-   * call ended none, it ends the latest indicator still standing instead, so
-   * that two replies that came before their indicators opened close both.
-   */
-  hide(): void {
-    const top = [...this.standing].reverse().find((shown) => shown.open);
-    if (top) this.end(top);
-    setTimeout(() => {
-      const latest = this.standing.find((shown) => shown.indicator === this.loading && this.loading);
-      const target = latest ?? (top ? undefined : this.standing.at(-1));
-      if (target) this.end(target);
-    }, SECOND_DISMISS_DELAY);
+  /** Ends the latest show of this key that no `hide` has ended yet; with none, nothing happens. */
+  hide(key: BusyKey = APP_KEY): void {
+    const latest = [...this.standing].reverse().find((shown) => shown.key === key);
+    if (latest) this.end(latest);
+  }
+
+  /** Ends every show of this key: the page that showed them is gone. */
+  hideAll(key: BusyKey): void {
+    this.standing.filter((shown) => shown.key === key).forEach((shown) => this.end(shown));
   }
 
   /** Takes the show off the standing ones and dismisses its indicator (the kit waits for a running presentation). */
   private end(shown: Shown): void {
     this.forget(shown);
-    shown.indicator?.dismiss().catch(() => undefined);
+    const indicator = shown.indicator;
+    if (!indicator) return;
+    if (shown.opening && !shown.open) {
+      // Still opening: it goes at once, and leaves the focus where the page has it.
+      indicator.animated = false;
+      indicator.keyboardClose = false;
+    }
+    indicator.dismiss().catch(() => undefined);
+  }
+
+  /**
+   * The kit takes the focus off the page as the presentation starts. When the show has been ended by then, the
+   * element that lost the focus gets it back at once, so that what the user types into it is kept. Hands back
+   * the end of the watch.
+   */
+  private keepFocusIfEnded(shown: Shown, indicator: HTMLIonLoadingElement): () => void {
+    let blurred: EventTarget | null = null;
+    const onFocusOut = (event: FocusEvent) => (blurred ??= event.target);
+    const stop = () => document.removeEventListener('focusout', onFocusOut, true);
+    document.addEventListener('focusout', onFocusOut, true);
+    indicator.addEventListener(
+      'ionLoadingWillPresent',
+      () => {
+        stop();
+        if (this.standing.includes(shown) || !(blurred instanceof HTMLElement) || !blurred.isConnected)
+          return;
+        if (document.activeElement === null || document.activeElement === document.body) blurred.focus();
+      },
+      { once: true },
+    );
+    void indicator.onDidDismiss().then(stop);
+    return stop;
   }
 
   private forget(shown: Shown): void {

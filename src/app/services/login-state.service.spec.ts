@@ -43,6 +43,7 @@ describe('LoginStateService', () => {
               writes.push(`${key}=${value}`);
               stored.set(key, value);
             },
+            flushed: () => Promise.resolve(),
           },
         },
       ],

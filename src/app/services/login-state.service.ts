@@ -101,10 +101,15 @@ export class LoginStateService {
     this.storage.setString(LocalstorageService.USERID, String(login.userId));
   }
 
-  /** The local logout: token, session and user id emptied, in that order. The server is not told; the number stays. */
-  signOut(): void {
+  /**
+   * The local logout: token, session and user id emptied, in that order. The server is not told; the number stays.
+   * Resolves once the protected store holds the emptied values (or gave up, logged), so that the caller opens the
+   * login page only then and the next cold start cannot find the old login.
+   */
+  signOut(): Promise<void> {
     this.storage.setString(LocalstorageService.TOKEN, '');
     this.storage.setString(LocalstorageService.SESSION, '');
     this.storage.setString(LocalstorageService.USERID, '');
+    return this.storage.flushed();
   }
 }

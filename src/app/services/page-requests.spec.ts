@@ -203,6 +203,52 @@ describe('PageRequests', () => {
     });
   });
 
+  describe("the busy indicators' keys", () => {
+    const keyOf = (call: unknown[] | undefined) => call?.[0];
+
+    it('each request hides only the indicator it showed, under a key of its own or the one it is given', () => {
+      const shared = {};
+      requests.send(spec());
+      requests.send(spec({ busyKey: shared }));
+      requests.send(spec({ busyKey: shared }));
+      const [own, first, second] = loading.show.mock.calls.map(keyOf);
+      expect(own).not.toBe(shared);
+      expect([first, second]).toEqual([shared, shared]);
+      answer(sent[2], ok());
+      answer(sent[0], ok());
+      expect(loading.hide.mock.calls.map(keyOf)).toEqual([shared, own]);
+    });
+
+    it.each<{ name: string; end: 'destroy' | 'unsubscribe' }>([
+      {
+        name: 'the page is destroyed: every indicator it still shows goes, under its own key',
+        end: 'destroy',
+      },
+      { name: 'a request is unsubscribed before its outcome: its indicator goes', end: 'unsubscribe' },
+    ])('$name', ({ end }) => {
+      const shared = {};
+      const answered = requests.send(spec());
+      answer(sent[0], ok());
+      const running = requests.send(spec());
+      requests.send(spec({ busyKey: shared }));
+      requests.send(spec({ busyIndicator: false }));
+      const shownKeys = loading.show.mock.calls.map(keyOf);
+      loading.hide.mockClear();
+      if (end === 'destroy') {
+        lifetime.destroy();
+        expect(loading.hideAll.mock.calls.map(keyOf)).toEqual(shownKeys.slice(1));
+        expect(loading.hide).not.toHaveBeenCalled();
+      } else {
+        answered?.unsubscribe();
+        running?.unsubscribe();
+        expect(loading.hide.mock.calls.map(keyOf)).toEqual([shownKeys[1]]);
+        answer(sent[1], ok());
+        expect(loading.hide).toHaveBeenCalledTimes(1);
+        expect(seen).toEqual(['outlasting d', 'loaded d 成功']);
+      }
+    });
+  });
+
   describe('the busy flag', () => {
     it('drops a request asked while one runs, and frees the flag when it ends', () => {
       const page = { isLoading: false };

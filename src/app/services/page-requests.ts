@@ -3,7 +3,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { AlertService } from './alert.service';
 import { type ApiReply, isEnvelope } from './api-models/reply';
-import { LoadingutilService } from './loadingutil.service';
+import { type BusyKey, LoadingutilService } from './loadingutil.service';
 import type { SubmitGuard } from './submit-guard';
 
 /** A page's busy flag: its view reads it, and a request asked while it is set is dropped. */
@@ -24,6 +24,11 @@ export interface PageRequest<T> {
   refusalToast?: boolean;
   /** Whether the modal busy indicator shows while it runs. Default true. */
   busyIndicator?: boolean;
+  /**
+   * The key its busy indicator shows under: a key of its own by default. Requests that share one indicator give
+   * it one key, and a `hide` of that key (the reply of any of them) ends it.
+   */
+  busyKey?: BusyKey;
   /** The page's busy flag: the request is dropped while it is set, and sets it while it runs. */
   busyFlag?: BusyFlag;
   /** A one-submit guard: the request is dropped while the guard's submit runs, and holds the guard until it ends. */
@@ -63,8 +68,9 @@ export interface PageRequest<T> {
 
 /**
  * The road of a page's requests, written once: the busy indicator, the busy flag or the one-submit guard, the
- * reply's code ("00" or a toast of its `msg`), the transport failure's toast, and the page's end. Once the page
- * is destroyed, an outcome only hides the busy indicator (and runs `outlasting`): nothing of the page is touched.
+ * reply's code ("00" or a toast of its `msg`), the transport failure's toast, and the page's end. Each reply hides
+ * only its own request's busy indicator. When the page is destroyed, the indicators its requests showed go with
+ * it; the requests still run, and an outcome then only runs `outlasting`: nothing of the page is touched.
  *
  * Made in a page's injection context (a field initializer), it ends with the page:
  *
@@ -85,9 +91,15 @@ export class PageRequests {
   private readonly loadingService = inject(LoadingutilService);
   private readonly alertService = inject(AlertService);
   private destroyed = false;
+  /** The keys of the busy indicators this page's requests have shown and not hidden yet. */
+  private readonly shown = new Set<BusyKey>();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.shown.forEach((key) => this.loadingService.hideAll(key));
+      this.shown.clear();
+    });
   }
 
   /** The page is gone: late outcomes must not touch it. */
@@ -97,7 +109,8 @@ export class PageRequests {
 
   /**
    * Sends the request unless its busy flag or guard drops it. Hands back its subscription (already closed when
-   * the request ended at once), or undefined when it was dropped.
+   * the request ended at once), or undefined when it was dropped. Unsubscribing it before the outcome hides its
+   * busy indicator, and nothing of the outcome runs.
    */
   send<T>(spec: PageRequest<T>): Subscription | undefined {
     if (spec.busyFlag?.isLoading) {
@@ -113,13 +126,20 @@ export class PageRequests {
   private start<T>(spec: PageRequest<T>): Subscription {
     const busyIndicator = spec.busyIndicator ?? true;
     if (spec.busyFlag) spec.busyFlag.isLoading = true;
-    if (busyIndicator) void this.loadingService.show();
+    const busyKey = spec.busyKey ?? {};
+    if (busyIndicator) {
+      this.shown.add(busyKey);
+      void this.loadingService.show(busyKey);
+    }
 
     let settled = false;
     const settle = (outcome: Outcome<T>): void => {
       if (settled) return;
       settled = true;
-      if (busyIndicator) this.loadingService.hide();
+      if (busyIndicator) {
+        this.loadingService.hide(busyKey);
+        if (!spec.busyKey) this.shown.delete(busyKey);
+      }
       const notShown = (err: unknown) =>
         console.log(
           `${spec.label ?? 'request'}: reply not shown: ${err instanceof Error ? err.message : String(err)}`,
@@ -139,11 +159,18 @@ export class PageRequests {
     };
 
     try {
-      return spec.request().subscribe({
+      const task = spec.request().subscribe({
         next: (reply) => settle(isEnvelope(reply) ? { reply } : { error: reply }),
         error: (error: unknown) => settle({ error }),
         complete: () => settle({ error: new Error('no reply') }),
       });
+      // Unsubscribed before its outcome: it has none, and its busy indicator goes.
+      task.add(() => {
+        if (settled) return;
+        settled = true;
+        if (busyIndicator) this.loadingService.hide(busyKey);
+      });
+      return task;
     } catch (error) {
       settle({ error });
       return Subscription.EMPTY;

@@ -25,6 +25,8 @@ describe('Tab4Page', () => {
   let stored: Map<string, string>;
   let userReplies: Subject<ApiReply<UserRecord>>[];
   let dialogs: DelAlertOptions[];
+  /** Ends the protected store's pending writes, as the store reports them flushed. */
+  let finishWrites: () => void;
   const credit = {
     apiUrl: API,
     UNKNOW_ERROR_3: '操作失败！',
@@ -78,6 +80,13 @@ describe('Tab4Page', () => {
               log.push(`set ${key}=${value}`);
               stored.set(key, value);
             },
+            flushed: () =>
+              new Promise<void>((resolve) => {
+                finishWrites = () => {
+                  log.push('writes flushed');
+                  resolve();
+                };
+              }),
           },
         },
       ],
@@ -169,7 +178,7 @@ describe('Tab4Page', () => {
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
 
-    it('logout, confirmed: empties TOKEN, SESSION, USERID in that order, then publishes, then the login root', () => {
+    it('logout, confirmed: empties TOKEN, SESSION, USERID in that order, waits for the writes, then publishes, then the login root', async () => {
       const { page } = open();
       page.doLoginOut();
       expect(dialogs).toHaveLength(1);
@@ -182,10 +191,17 @@ describe('Tab4Page', () => {
       expect(log).toEqual([]);
 
       dialogs[0].confirm();
+      expect(log).toEqual(['set TOKEN=', 'set SESSION=', 'set USERID=']);
+      // Nothing more until the protected store holds the emptied values.
+      await Promise.resolve();
+      expect(log).toHaveLength(3);
+      finishWrites();
+      await vi.waitFor(() => expect(log).toContain('root /login'));
       expect(log).toEqual([
         'set TOKEN=',
         'set SESSION=',
         'set USERID=',
+        'writes flushed',
         'loginout with TOKEN= SESSION= USERID=',
         'root /login',
       ]);

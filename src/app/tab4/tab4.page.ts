@@ -112,13 +112,16 @@ export class Tab4Page {
       message: '您确定要退出登录吗？',
       cancelText: '取消',
       confirmText: '确认',
-      confirm: () => this.logout(),
+      confirm: () => void this.logout(),
     });
   }
 
-  /** Local only: the server is not told. The login page becomes the only page in the history. */
-  private logout(): void {
-    this.loginState.signOut();
+  /**
+   * Local only: the server is not told. The login page becomes the only page in the history, once the emptied
+   * credentials are in the protected store.
+   */
+  private async logout(): Promise<void> {
+    await this.loginState.signOut();
     this.events.publish('loginout');
     void this.navCtrl.navigateRoot('/login');
   }

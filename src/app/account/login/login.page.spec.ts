@@ -594,6 +594,32 @@ describe('LoginPage', () => {
     });
   });
 
+  describe('an attempt cut short by the end of the page or a logout', () => {
+    it.each<{ at: 'token create' | 'key'; cut: 'destroy' | 'loginout' }>([
+      { at: 'token create', cut: 'destroy' },
+      { at: 'key', cut: 'destroy' },
+      { at: 'token create', cut: 'loginout' },
+      { at: 'key', cut: 'loginout' },
+    ])('$cut while the $at runs: its indicator goes, and no later step is sent', async ({ at, cut }) => {
+      start(at === 'key' ? { TOKEN: 't' } : {});
+      await typeCredentials('demo', 'pw');
+      tapLogin();
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      const [key] = loading.show.mock.calls[0] as unknown[];
+      if (cut === 'destroy') fixture.destroy();
+      else TestBed.inject(AppEventBus).publish('loginout');
+      const ended = cut === 'destroy' ? loading.hideAll : loading.hide;
+      expect(ended.mock.calls).toEqual([[key]]);
+      if (at === 'key') answer(credit.keys[0], PEM);
+      else answer(credit.creates[0], ok('fresh'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(credit.keys).toHaveLength(at === 'key' ? 1 : 0);
+      expect(credit.logins).toHaveLength(0);
+      expect(loading.show).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual([]);
+    });
+  });
+
   describe('logout (loginout)', () => {
     it('clears both flags first, so a new create starts while the old one still runs', async () => {
       start();

@@ -1,12 +1,25 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import {
+  Observable,
+  Subscription,
+  catchError,
+  finalize,
+  from,
+  map,
+  of,
+  share,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
 import type { LoginRequest } from '../../services/api-endpoints';
+import type { LoginData } from '../../services/api-models/account';
+import { type ApiReply, isEnvelope } from '../../services/api-models/reply';
 import { APP_EVENTS, AppEventBus } from '../../services/app-event-bus.service';
 import { CreditService } from '../../services/credit.service';
-import { LoadingutilService } from '../../services/loadingutil.service';
 import { LoginStateService } from '../../services/login-state.service';
 import { PageRequests } from '../../services/page-requests';
 import { RsaService } from '../../services/rsa.service';
@@ -20,15 +33,19 @@ export const STATUS_START = 2;
 
 export const EMPTY_CREDENTIALS_TEXT = '账户或密码不能为空！';
 
+/** A login attempt that ended without a token: the token create has told the user already. */
+class NoToken extends Error {}
+
 /**
  * The first screen: gets the app token (refresh when one is stored, else
  * create), resumes a stored session on the start page, or logs in with
  * account and password. The password goes out only RSA-encrypted under a key
  * fetched anew for each attempt.
  *
- * A login attempt's one busy indicator spans the token create (when no token
- * is stored), the key and the login; each of its ends hides it, also after
- * the page is gone.
+ * A login attempt is one request of the page's road, under the form's submit
+ * guard and one busy indicator: the token create when no token is stored (or
+ * the create already running), then the key, then the login. A step that has
+ * not started when the page goes is not started.
  */
 @Component({
   selector: 'app-login',
@@ -42,12 +59,9 @@ export class LoginPage implements OnInit, OnDestroy {
   status = STATUS_NOTHING;
   /** A token create is running; a further create is refused meanwhile. */
   isLoading = false;
-  /** The running token create was started by the login button and goes on into the login. */
+  /** A login attempt waits for the running token create and goes on into the login when it answers "00". */
   isClickLogin = false;
-  /**
-   * One login attempt at a time: taps while one runs (a double tap) are
-   * ignored, so that each shown busy indicator has its one hide.
-   */
+  /** One login attempt at a time: taps while one runs (a double tap) are ignored. */
   readonly submitGuard = new SubmitGuard();
 
   readonly STATUS_FORM = STATUS_FORM;
@@ -56,13 +70,14 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly credit = inject(CreditService);
   private readonly loginState = inject(LoginStateService);
   private readonly alert = inject(AlertService);
-  private readonly loading = inject(LoadingutilService);
   private readonly rsa = inject(RsaService);
   private readonly navCtrl = inject(NavController);
   private readonly events = inject(AppEventBus);
   private readonly requests = new PageRequests();
-  /** The running attempt; ending it frees the login button. */
-  private attempt = new Subscription();
+  /** The running token create's reply, shared with the attempt that waits for it. */
+  private tokenCreate?: Observable<ApiReply<string>>;
+  /** The running attempt. */
+  private attempt?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
@@ -80,7 +95,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** After a logout the page starts over; the create guard goes first, so a new create is sent at once. */
   private onLoginout(): void {
-    this.attempt.unsubscribe();
+    this.attempt?.unsubscribe();
     this.isClickLogin = false;
     this.isLoading = false;
     this.start();
@@ -112,83 +127,43 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   /**
-   * A new token (the service stores a "00" one, also when the page is gone). Started by the login button, it
-   * carries on into the login, and its refusal or failure ends the attempt.
+   * A new token (the service stores a "00" one, also when the page is gone), with its own toasts. A login
+   * attempt waiting for it goes on from its "00".
    */
   create(): void {
-    let clicked = false;
     this.requests.send({
-      request: () => this.loginState.create(),
+      request: () => {
+        const reply: Observable<ApiReply<string>> = this.loginState.create().pipe(
+          finalize(() => {
+            if (this.tokenCreate === reply) this.tokenCreate = undefined;
+          }),
+          share(),
+        );
+        return (this.tokenCreate = reply);
+      },
       busyFlag: this,
       busyIndicator: false,
       failureText: this.credit.UNKNOW_ERROR,
-      ended: (reply) => {
-        clicked = this.isClickLogin;
-        this.isClickLogin = false;
-        if (clicked && reply?.code !== '00') this.endAttempt();
-      },
-      outlasting: () => {
-        if (clicked) this.doLogin();
-      },
       loaded: () => {
-        if (!clicked) this.resumeOrForm();
+        if (!this.isClickLogin) this.resumeOrForm();
       },
       refused: () => (this.status = STATUS_FORM),
       failed: () => (this.status = STATUS_FORM),
     });
   }
 
+  /** "登录": the whole attempt, once at a time, under one busy indicator. */
   doClickLogin(): void {
-    this.submitGuard.run(() => {
-      if (!this.telNum || !this.password) {
-        this.alert.presentToast(EMPTY_CREDENTIALS_TEXT);
-        return;
-      }
-      this.attempt = new Subscription();
-      void this.loading.show();
-      if (this.isHaveToken()) {
-        // A refresh that may still be running is not waited for.
-        this.doLogin();
-      } else {
-        // A create already running (the one from start-up) carries the login on.
-        this.isClickLogin = true;
-        this.create();
-      }
-      return this.attempt;
-    });
-  }
-
-  /** The attempt has its outcome: its busy indicator goes and the button takes taps again. */
-  private endAttempt(): void {
-    this.loading.hide();
-    this.attempt.unsubscribe();
-  }
-
-  /** Under the busy indicator the tap put up: a fresh key, then the encrypted login. */
-  doLogin(): void {
-    this.credit.publicRsakey().subscribe({
-      next: (key) => void this.encryptAndLogin(key),
-      error: () => this.failAttempt(),
-    });
-  }
-
-  private async encryptAndLogin(publicKey: string): Promise<void> {
-    const cipher = await this.rsa.encrypt(publicKey, this.password);
-    if (cipher === null) {
-      // No ciphertext, no request: the password never goes out in any other form.
-      console.log('login: password not encrypted');
-      this.failAttempt();
+    if (this.submitGuard.busy) return;
+    if (!this.telNum || !this.password) {
+      this.alert.presentToast(EMPTY_CREDENTIALS_TEXT);
       return;
     }
-    this.requestLogin({ username: this.telNum, password: cipher });
-  }
-
-  requestLogin(req: LoginRequest): void {
-    this.requests.send({
-      request: () => this.credit.login(req),
-      busyIndicator: false,
-      failureText: LOGIN_FAILED_TEXT,
-      ended: () => this.endAttempt(),
+    this.attempt = this.requests.send({
+      request: () => this.token().pipe(switchMap(() => this.doLogin())),
+      guard: this.submitGuard,
+      label: 'login',
+      failureText: null,
       // Stored also when the page is gone: the login has been made.
       outlasting: (data) => {
         if (isLoginData(data)) this.loginState.storeLogin(data);
@@ -199,12 +174,55 @@ export class LoginPage implements OnInit, OnDestroy {
         if (isLoginData(data)) this.delayGo();
         else this.alert.presentToast(LOGIN_FAILED_TEXT);
       },
+      failed: (error) => {
+        if (!(error instanceof NoToken)) this.alert.presentToast(LOGIN_FAILED_TEXT);
+      },
     });
   }
 
-  private failAttempt(): void {
-    this.endAttempt();
-    if (!this.requests.gone) this.alert.presentToast(LOGIN_FAILED_TEXT);
+  /**
+   * The token the login goes out under: the stored one at once (a refresh that may still be running is not
+   * waited for), else the "00" of the running create, or of a new one.
+   */
+  private token(): Observable<unknown> {
+    if (this.isHaveToken()) return of(null);
+    if (!this.tokenCreate) this.create();
+    const created = this.tokenCreate;
+    if (!created) return throwError(() => new NoToken());
+    this.isClickLogin = true;
+    return created.pipe(
+      take(1),
+      map((reply) => {
+        if (!isEnvelope(reply) || reply.code !== '00') throw new NoToken();
+        return reply;
+      }),
+      catchError(() => throwError(() => new NoToken())),
+      finalize(() => (this.isClickLogin = false)),
+    );
+  }
+
+  /** A fresh key, then the login with the password encrypted under it. */
+  doLogin(): Observable<ApiReply<LoginData>> {
+    return this.whileHere(() => this.credit.publicRsakey()).pipe(
+      switchMap((key) => from(this.rsa.encrypt(key, this.password))),
+      switchMap((cipher) => {
+        if (cipher === null) {
+          // No ciphertext, no request: the password never goes out in any other form.
+          console.log('login: password not encrypted');
+          return throwError(() => new Error('password not encrypted'));
+        }
+        return this.whileHere(() => this.requestLogin({ username: this.telNum, password: cipher }));
+      }),
+    );
+  }
+
+  requestLogin(req: LoginRequest): Observable<ApiReply<LoginData>> {
+    return this.credit.login(req);
+  }
+
+  /** A step of the attempt, unless the page has gone meanwhile. */
+  private whileHere<T>(step: () => Observable<T>): Observable<T> {
+    return this.requests.gone ? throwError(() => new Error('page gone')) : step();
   }
 
   delayGo(): void {

@@ -5,7 +5,7 @@ import { GasPage } from './gas/gas.page';
 import { openOperatingPage, press } from '../../../testing/operating-pages';
 import { TaxPage } from './tax/tax.page';
 import { WaterPage } from './water/water.page';
-import type { YearSectionPage } from './year-section-page';
+import type { YearSectionPage } from '../../frames/year-section-page';
 
 /** Where a page keeps its drawing: the chart options it hands to the view. */
 type Drawn = YearSectionPage & Partial<Record<'barOption' | 'lineOption', unknown>>;

@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 
 import { SectionPageModule } from '../../frames/section-page.module';
 import { CreditDetailPage } from './credit-detail.page';
+import { GroupChoiceComponent } from './group-choice.component';
 
 @NgModule({
   imports: [
@@ -15,6 +16,6 @@ import { CreditDetailPage } from './credit-detail.page';
     IonItem,
     IonLabel,
   ],
-  declarations: [CreditDetailPage],
+  declarations: [CreditDetailPage, GroupChoiceComponent],
 })
 export class CreditDetailPageModule {}

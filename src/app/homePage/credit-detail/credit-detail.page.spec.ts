@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
@@ -10,12 +11,22 @@ import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
-import { CreditDetailPage, GROUP_LAYER_LEAVE_MS, groupNameProblem } from './credit-detail.page';
+import { TapRowDirective } from '../../module/tap-row/tap-row.directive';
+import { CreditDetailPage, groupNameProblem } from './credit-detail.page';
+import { GROUP_LAYER_LEAVE_MS, GroupChoiceComponent } from './group-choice.component';
 
 /** Everything the page did, in order: requests by method name, busy indicator, tracking, toasts, events. */
 let log: string[];
 let replies: Map<string, Subject<ApiReply<unknown>>[]>;
 let navigations: [string, Params][];
+let fixture: ComponentFixture<CreditDetailPage>;
+
+/** The page's group choice, with the page's rows bound. */
+function dialog(): GroupChoiceComponent {
+  fixture.detectChanges();
+  return fixture.debugElement.query(By.directive(GroupChoiceComponent))
+    .componentInstance as GroupChoiceComponent;
+}
 
 function endpoint(name: string) {
   return vi.fn((req?: unknown) => {
@@ -62,6 +73,8 @@ describe('CreditDetailPage', () => {
     navigations = [];
     editConfirm = undefined;
     TestBed.configureTestingModule({
+      declarations: [CreditDetailPage, GroupChoiceComponent],
+      imports: [TapRowDirective],
       providers: [
         {
           provide: CreditService,
@@ -79,7 +92,11 @@ describe('CreditDetailPage', () => {
         { provide: AlertService, useValue: { presentToast: (m: string) => log.push(`toast ${m}`) } },
         {
           provide: LoadingutilService,
-          useValue: { show: () => (log.push('show'), Promise.resolve()), hide: () => log.push('hide') },
+          useValue: {
+            show: () => (log.push('show'), Promise.resolve()),
+            hide: () => log.push('hide'),
+            hideAll: () => undefined,
+          },
         },
         {
           provide: SupplyService,
@@ -111,8 +128,11 @@ describe('CreditDetailPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
       ],
     });
-    TestBed.overrideTemplate(CreditDetailPage, '');
-    const fixture = TestBed.createComponent(CreditDetailPage);
+    TestBed.overrideTemplate(
+      CreditDetailPage,
+      '<app-group-choice [groups]="group" (chosen)="addFocus($event)" (newGroup)="presentAlertPrompt()" />',
+    );
+    fixture = TestBed.createComponent(CreditDetailPage);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -408,7 +428,7 @@ describe('CreditDetailPage', () => {
         'event addAttention',
       ]);
       expect(page.attention).toBe(false);
-      expect(page.showAddGroup).toBe(false);
+      expect(dialog().shown).toBe(false);
     });
 
     it('not followed: the dialog opens with the first group chosen; the choice is kept; "确定" follows into it', () => {
@@ -416,45 +436,39 @@ describe('CreditDetailPage', () => {
       reply('getGroup', ok(GROUPS));
       log = [];
       page.FocusOn();
-      expect(page.showAddGroup).toBe(true);
-      expect(page.group.map((g) => g.checked)).toEqual([true, false, false]);
-      page.checkedGroup(2);
-      page.checkedGroup(2);
-      page.cancel();
+      expect(dialog().shown).toBe(true);
+      expect(dialog().chosenIndex).toBe(0);
+      dialog().choose(2);
+      dialog().choose(2);
+      dialog().cancel();
       expect(log).toEqual(['track P00007']);
       page.FocusOn();
-      expect(page.group.map((g) => g.checked)).toEqual([false, false, true]);
-      page.confirm();
-      expect(page.showAddGroup).toBe(false);
+      expect(dialog().chosenIndex).toBe(2);
+      dialog().confirm();
+      expect(dialog().shown).toBe(false);
       expect(log.slice(2)).toEqual(['addFocus {"groupId":13,"corpid":"c1"}']);
       reply('addFocus', ok(null));
       expect(page.attention).toBe(true);
       expect(log.slice(3)).toEqual(['event addAttention']);
     });
 
-    it('a closed dialog takes no second "确定" or "取消"; its layer stays a moment, and opening again ends that', () => {
+    it('a closed dialog takes no second "确定" or "取消"; a page left while its layer fades leaves no timer', () => {
       vi.useFakeTimers();
       try {
         const page = open();
         reply('getGroup', ok(GROUPS));
         log = [];
         page.FocusOn();
-        page.confirm();
-        page.confirm();
-        page.cancel();
+        dialog().confirm();
+        dialog().confirm();
+        dialog().cancel();
         expect(log).toEqual(['track P00007', 'addFocus {"groupId":11,"corpid":"c1"}']);
-        expect(page.groupLayerLeaving).toBe(true);
-        vi.advanceTimersByTime(GROUP_LAYER_LEAVE_MS - 1);
-        expect(page.groupLayerLeaving).toBe(true);
-        vi.advanceTimersByTime(1);
-        expect(page.groupLayerLeaving).toBe(false);
-
-        page.openGroupDialog();
-        page.cancel();
-        page.openGroupDialog();
-        expect([page.showAddGroup, page.groupLayerLeaving]).toEqual([true, false]);
+        const choice = dialog();
+        expect(choice.leaving).toBe(true);
+        fixture.destroy();
+        // Its fade timer went with it.
         vi.advanceTimersByTime(GROUP_LAYER_LEAVE_MS);
-        expect(page.showAddGroup).toBe(true);
+        expect(choice.leaving).toBe(true);
       } finally {
         vi.useRealTimers();
       }
@@ -471,7 +485,7 @@ describe('CreditDetailPage', () => {
       const page = open();
       reply('getGroup', ok(GROUPS));
       page.FocusOn();
-      page.confirm();
+      dialog().confirm();
       log = [];
       reply('addFocus', r);
       expect(log).toEqual([toast]);
@@ -481,9 +495,9 @@ describe('CreditDetailPage', () => {
     it('a follow, an unfollow or a group creation ignores taps while its own request runs', () => {
       const page = open();
       page.FocusOn();
-      page.confirm();
+      dialog().confirm();
       page.FocusOn();
-      page.confirm();
+      dialog().confirm();
       page.doAdd('新组');
       page.doAdd('新组');
       expect(log.filter((l) => /^(addFocus|addGroup)/.test(l))).toEqual([
@@ -493,7 +507,7 @@ describe('CreditDetailPage', () => {
       reply('addFocus', 'transport');
       reply('addGroup', { code: '01', msg: '分组名称已存在', data: null });
       page.FocusOn();
-      page.confirm();
+      dialog().confirm();
       page.doAdd('新组');
       expect(log.filter((l) => /^(addFocus|addGroup)/.test(l))).toHaveLength(4);
     });
@@ -504,7 +518,7 @@ describe('CreditDetailPage', () => {
       reply('getGroup', 'transport');
       expect(page.group).toEqual([]);
       page.FocusOn();
-      page.confirm();
+      dialog().confirm();
       expect(log).toEqual(['toast 操作失败！', 'track P00007', 'addFocus {"groupId":"","corpid":"c1"}']);
     });
 
@@ -518,10 +532,11 @@ describe('CreditDetailPage', () => {
       expect(log.at(-1)).toBe('addGroup {"name":" 新的组名 "}');
       reply('addGroup', ok({ id: 21, name: ' 新的组名 ' }));
       expect(page.group).toEqual([
-        { name: '重点客户', id: 11, checked: true },
-        { name: ' 新的组名 ', id: 21, checked: false },
+        { name: '重点客户', id: 11 },
+        { name: ' 新的组名 ', id: 21 },
       ]);
-      expect(page.showAddGroup).toBe(true);
+      expect(dialog().chosenIndex).toBe(0);
+      expect(dialog().shown).toBe(true);
       expect(log).not.toContain('event addgroup');
     });
 

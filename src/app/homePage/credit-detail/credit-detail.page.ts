@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 
 import { EnterpriseSectionPage, ParamReader } from '../../frames/enterprise-section-page';
 import type { EntDetail, EntMsgCount } from '../../services/api-models/enterprise';
-import type { ApiReply, ServerId, ShownValue } from '../../services/api-models/reply';
+import type { ApiReply, ShownValue } from '../../services/api-models/reply';
 import { AppEventBus } from '../../services/app-event-bus.service';
 import { ConfirmDialogService } from '../../services/confirm-dialog.service';
 import { GROUP_NAME_MAX, groupNameProblem } from '../../services/group-name';
@@ -22,6 +22,7 @@ import {
   tileParams,
   tilePicture,
 } from './detail-tiles';
+import { GroupChoiceComponent, type GroupOption } from './group-choice.component';
 
 /** A tile as the grid shows it. `num` is its count: 0 until a counts reply, absent when the reply lacks its key. */
 export interface DetailTile extends TileSpec {
@@ -29,19 +30,6 @@ export interface DetailTile extends TileSpec {
   iconActive: string;
   num?: number;
 }
-
-/** A row of the group choice dialog. */
-export interface GroupRow {
-  name: string;
-  checked: boolean;
-  id: ServerId;
-}
-
-/**
- * How long the group dialog's layer stays over the page once closed (it fades meanwhile): the second tap of a
- * double tap on "确定" or "取消" lands on it instead of on the tile under the button.
- */
-export const GROUP_LAYER_LEAVE_MS = 400;
 
 // The name checks are shared with my groups.
 export { GROUP_NAME_MAX, groupNameProblem };
@@ -69,7 +57,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   private readonly dialogs = inject(ConfirmDialogService);
   private readonly injector = inject(Injector);
   private readonly followIcon = viewChild<ElementRef<HTMLElement>>('followIcon');
-  private readonly groupBox = viewChild<ElementRef<HTMLElement>>('groupBox');
+  private readonly groupChoice = viewChild(GroupChoiceComponent);
 
   readonly itemtitle: typeof GROUP_TITLES;
   readonly gridList: DetailTile[][] = DETAIL_TILES.map((tiles) =>
@@ -88,11 +76,8 @@ export class CreditDetailPage extends EnterpriseSectionPage {
 
   /** The user follows the enterprise. */
   attention = false;
-  showAddGroup = false;
-  /** The dialog has just closed: its layer still covers the page, fading (`GROUP_LAYER_LEAVE_MS`). */
-  groupLayerLeaving = false;
-  private leaveTimer?: ReturnType<typeof setTimeout>;
-  group: GroupRow[] = [];
+  /** The rows of the group choice. */
+  group: GroupOption[] = [];
   /** One follow or unfollow at a time, and one group creation at a time. */
   readonly followGuard = new SubmitGuard();
   readonly groupGuard = new SubmitGuard();
@@ -162,42 +147,11 @@ export class CreditDetailPage extends EnterpriseSectionPage {
   FocusOn(): void {
     this.supplyService.buriedPointAdd(TRACK.followTap);
     if (this.attention) this.deleteFocus();
-    else this.openGroupDialog();
+    else this.groupChoice()?.open();
   }
 
-  /**
-   * Opens the group dialog with the focus in it. While it is open the page behind is inert (no tap, no focus,
-   * not read), so the keyboard stays in the dialog.
-   */
-  openGroupDialog(): void {
-    if (this.showAddGroup) return;
-    clearTimeout(this.leaveTimer);
-    this.groupLayerLeaving = false;
-    this.showAddGroup = true;
-    afterNextRender(() => this.groupBox()?.nativeElement.focus(), { injector: this.injector });
-  }
-
-  /** Tab on the dialog's last control goes round to its first, Shift+Tab on the first to the last. */
-  keepFocusIn(event: Event): void {
-    const box = this.groupBox()?.nativeElement;
-    if (!box || !(event instanceof KeyboardEvent)) return;
-    const stops = Array.from(box.querySelectorAll<HTMLElement>('button, [tabindex="0"]'));
-    const first = stops[0];
-    const last = stops[stops.length - 1];
-    if (!first || !last) return;
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === box)) last.focus();
-    else if (!event.shiftKey && active === last) first.focus();
-    else return;
-    event.preventDefault();
-  }
-
-  /** Closes the group dialog and gives the focus back to the follow control. */
-  private closeGroupDialog(): void {
-    this.showAddGroup = false;
-    this.groupLayerLeaving = true;
-    clearTimeout(this.leaveTimer);
-    this.leaveTimer = setTimeout(() => (this.groupLayerLeaving = false), GROUP_LAYER_LEAVE_MS);
+  /** The group choice has closed: the focus goes back to the follow control. */
+  focusFollowControl(): void {
     afterNextRender(() => this.followIcon()?.nativeElement.focus(), { injector: this.injector });
   }
 
@@ -213,7 +167,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
     );
   }
 
-  /** Loads the dialog's rows, once; the first is chosen. */
+  /** Loads the group choice's rows, once. */
   doGetList(): void {
     this.fetch({
       channel: 'groups',
@@ -222,29 +176,13 @@ export class CreditDetailPage extends EnterpriseSectionPage {
       request: () => this.creditService.getGroup(),
       loaded: (data) => {
         const groups = Array.isArray(data) ? data : [];
-        this.group = groups.map((g, i) => ({ name: g.name, id: g.id, checked: i === 0 }));
+        this.group = groups.map((g) => ({ name: g.name, id: g.id }));
       },
     });
   }
 
-  checkedGroup(index: number): void {
-    if (!this.group[index]) return;
-    this.group = this.group.map((row, i) => ({ ...row, checked: i === index }));
-  }
-
-  cancel(): void {
-    if (!this.showAddGroup) return;
-    this.closeGroupDialog();
-  }
-
-  confirm(): void {
-    if (!this.showAddGroup) return;
-    this.closeGroupDialog();
-    this.addFocus(this.group.find((row) => row.checked));
-  }
-
   /** Follows into the row's group; with no row, into the user's default group (an empty `groupId`). */
-  addFocus(row?: GroupRow): void {
+  addFocus(row?: GroupOption): void {
     this.act(
       this.followGuard,
       () => this.creditService.addFocus({ groupId: row?.id ?? '', corpid: this.corpid }),
@@ -277,8 +215,7 @@ export class CreditDetailPage extends EnterpriseSectionPage {
       () => this.creditService.addGroup({ name }),
       (reply) => {
         const made = reply.data;
-        if (made && typeof made === 'object')
-          this.group = [...this.group, { name: made.name, id: made.id, checked: false }];
+        if (made && typeof made === 'object') this.group = [...this.group, { name: made.name, id: made.id }];
       },
     );
   }
@@ -294,15 +231,13 @@ export class CreditDetailPage extends EnterpriseSectionPage {
     request: () => Observable<ApiReply<T>>,
     done: (reply: ApiReply<T>) => void,
   ): void {
-    guard.run(() =>
-      this.fetchTask({
-        channel: null,
-        busyIndicator: false,
-        transportFailureText: this.creditService.UNKNOW_ERROR_3,
-        request,
-        loaded: (_data, reply) => done(reply),
-      }),
-    );
+    this.requests.send({
+      request,
+      guard,
+      busyIndicator: false,
+      failureText: this.creditService.UNKNOW_ERROR_3,
+      loaded: (_data, reply) => done(reply),
+    });
   }
 
   private showHeader(data: EntDetail | null | undefined): void {

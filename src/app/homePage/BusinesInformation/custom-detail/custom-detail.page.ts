@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import type { CustomsDeclaration } from '../../../services/api-models/business';
 import type { ParamReader } from '../../../frames/enterprise-section-page';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 
 /** What differs between the import and the export declarations. */
 interface DeclarationMode {

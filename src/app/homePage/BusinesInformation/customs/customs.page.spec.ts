@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { FakeLoadingController } from '../../../../testing/fake-loading-controller';
 import { openOperatingPage, press } from '../../../../testing/operating-pages';
+import { LoadingutilService } from '../../../services/loadingutil.service';
 import { CustomsPage } from './customs.page';
 
 const SUMMARY = {
@@ -49,6 +53,38 @@ describe('CustomsPage', () => {
     ]);
     expect(rig.loading.hide).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    ['summary, import, export', ['getCustoms', 'getImportDeclaForm', 'getExportDeclaForm']],
+    ['import, export, summary', ['getImportDeclaForm', 'getExportDeclaForm', 'getCustoms']],
+  ])(
+    "replies %s with another page's indicator shown between them: the first ends its one indicator, no other is touched",
+    async (_order, order) => {
+      vi.useFakeTimers();
+      const ctrl = new FakeLoadingController();
+      const rig = openOperatingPage(CustomsPage, { corpid: 'c 1' }, order, undefined, [
+        { provide: LoadingController, useValue: ctrl },
+        { provide: LoadingutilService, useClass: LoadingutilService },
+      ]);
+      const states = () => ctrl.indicators.map((i) => i.state).join(',');
+      await vi.advanceTimersByTimeAsync(0);
+      ctrl.indicators.forEach((i) => i.open());
+      await vi.advanceTimersByTimeAsync(0);
+      for (const [at, endpoint] of order.entries()) {
+        if (at === 1) {
+          // The next page's request, under a key of its own.
+          void TestBed.inject(LoadingutilService).show({});
+          await vi.advanceTimersByTimeAsync(0);
+          ctrl.indicators[1].open();
+        }
+        rig.ok(rig.callsTo(endpoint)[0], endpoint === 'getCustoms' ? SUMMARY : [{}]);
+        await vi.advanceTimersByTimeAsync(600);
+        expect(states(), `after the ${endpoint} reply`).toBe(at === 0 ? 'dismissed' : 'dismissed,open');
+      }
+      expect(ctrl.indicators[0].dismissCalls).toBe(1);
+      vi.useRealTimers();
+    },
+  );
 
   it('an import reply that is not "00" or has no list: no export request, or a count of 0', () => {
     const rig = open();

@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { ShownValue } from '../../../services/api-models/reply';
+import type { BusyKey } from '../../../services/loadingutil.service';
 import { getPara } from '../../../services/credit.service';
 import type { QueryPairs } from '../../../services/wire';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { customsLineOption } from './customs.charts';
 
 /**
@@ -32,27 +33,30 @@ export class CustomsPage extends YearSectionPage {
 
   /**
    * The loading sequence: the summary and the import declarations together under one busy indicator,
-   * the export declarations after a "00" import reply; every reply hides the indicator. A newer sequence supersedes the replies of an
-   * older one, the export request of the older one included (it shares the declarations' channel).
+   * the export declarations after a "00" import reply; every reply hides the indicator, and only the one of its
+   * own sequence. A newer sequence supersedes the replies of an older one, the export request of the older one
+   * included (it shares the declarations' channel).
    */
   protected load(): void {
-    this.getCustoms();
+    const busy: BusyKey = {};
+    this.getCustoms(busy);
     this.fetch({
       channel: 'declarations',
       busyIndicator: false,
       request: () => this.creditService.getImportDeclaForm({ corpid: this.corpid, year: this.year }),
       loaded: (data) => {
-        this.loadingService.hide();
+        this.loadingService.hide(busy);
         this.intList = Array.isArray(data) ? data.length : 0;
-        this.getExportDeclaForm();
+        this.getExportDeclaForm(busy);
       },
-      failed: () => this.loadingService.hide(),
+      failed: () => this.loadingService.hide(busy),
     });
   }
 
-  getCustoms(): void {
+  getCustoms(busy: BusyKey): void {
     this.fetch({
       channel: 'customs',
+      busyKey: busy,
       request: () => this.creditService.getCustoms({ corpid: this.corpid, year: this.year }),
       loaded: (data) => {
         // A "00" reply without its summary empties the totals and the chart.
@@ -66,17 +70,17 @@ export class CustomsPage extends YearSectionPage {
     });
   }
 
-  getExportDeclaForm(): void {
+  getExportDeclaForm(busy: BusyKey): void {
     this.fetch({
       channel: 'declarations',
       busyIndicator: false,
       request: () => this.creditService.getExportDeclaForm({ corpid: this.corpid, year: this.year }),
       loaded: (data) => {
-        this.loadingService.hide();
+        this.loadingService.hide(busy);
         this.outList = Array.isArray(data) ? data.length : 0;
         this.allList = (this.intList ?? 0) + this.outList;
       },
-      failed: () => this.loadingService.hide(),
+      failed: () => this.loadingService.hide(busy),
     });
   }
 

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import type { PickerButton, PickerColumnDef, PickerOption } from '../../../module/picker/picker.types';
 import type { HouseholdAccount } from '../../../services/api-models/business';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { electricityBarOption } from './electricity.charts';
 
 /**

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import type { ShownValue } from '../../../services/api-models/reply';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { type FiveInsuranceTable, ReorganizationData, fiveInsuranceBarOption } from './fiveinsurance.charts';
 
 /** Head counts paying social insurance and into the housing fund, for one statistical year. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { gasBarOption } from './gas.charts';
 
 /** Gas use of one enterprise in one statistical year, month by month. */

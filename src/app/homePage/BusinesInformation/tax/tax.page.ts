@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 import type { TaxSeries } from '../../../services/api-models/business';
 import type { ChartValue } from '../operating-charts';
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { TAX_KINDS, taxKindList, taxLineOption } from './tax.charts';
 
 /** Taxes of one enterprise in one statistical year: one of four kinds at a time, month by month. */

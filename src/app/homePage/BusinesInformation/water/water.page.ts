@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { YearSectionPage } from '../year-section-page';
+import { YearSectionPage } from '../../../frames/year-section-page';
 import { waterBarOption, waterFeeOption } from './water.charts';
 
 /** Water use of one enterprise in one statistical year: monthly consumption and fees. */

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
 
-import { EnterpriseSectionPage, type ParamReader } from '../../frames/enterprise-section-page';
-import type { PickerButton } from '../../module/picker/picker.types';
-import { Clock, localIsoDateTime, localYear } from '../../services/clock';
+import type { PickerButton } from '../module/picker/picker.types';
+import { Clock, localIsoDateTime, localYear } from '../services/clock';
+import { EnterpriseSectionPage, type ParamReader } from './enterprise-section-page';
 
 /**
  * An operating page with the statistical-year picker: `corpid` from the route, `year` starting at the
