@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
 
+/** The relationship graph's request. */
+const GRAPH_PATH = '/app/bank/entBaseInfo/getRelationDetail';
+
+/** Every graph request of the page asks for three layers, whatever layer the page chose. */
+export async function graphAtThreeLayers(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname === GRAPH_PATH,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('isGxcsSlt', '3');
+      await route.continue({ url: url.toString() });
+    },
+  );
+}
+
 /**
  * Whether a chart in `box` has drawn something: some pixel of one of its canvases differs from that canvas's
  * first one. A chart that draws in slices keeps them on canvases of their own, over its first.

@@ -13,7 +13,7 @@ import {
   seedStorage,
   test,
 } from './fixtures';
-import { canvasDrew } from './chart-canvas';
+import { canvasDrew, graphAtThreeLayers } from './chart-canvas';
 
 const LICENCES = '/app/bank/entBaseInfo/getPubOtherlicence';
 const CASE = '/app/bank/entRiskInfo/getDishonestyInfoDetail';
@@ -328,14 +328,7 @@ test('graph: opened and left ten times while the 500-node graph settles, it leav
   page,
 }) => {
   // Every graph request asks for three layers: each opening draws the 500-node graph.
-  await page.route(
-    (url) => url.pathname === GRAPH,
-    async (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isGxcsSlt', '3');
-      await route.continue({ url: url.toString() });
-    },
-  );
+  await graphAtThreeLayers(page);
   await page.goto('/network-seach?searchKey=' + encodeURIComponent('鲲鹏'));
   const row = page.locator('app-network-seach .net-row').first();
   await expect(row).toBeVisible();

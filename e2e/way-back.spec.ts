@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, openPresented, quietWindow, seedStorage, test } from './fixtures';
-import { canvasDrew } from './chart-canvas';
+import { canvasDrew, graphAtThreeLayers } from './chart-canvas';
 
 const TRACK = '/common/buriedPoint/add';
 const GRAPH = '/app/bank/entBaseInfo/getRelationDetail';
@@ -350,14 +350,7 @@ test.describe('the 3,000-node graph left while it draws', () => {
     test(`${way}: leaves no page, canvas or worker behind`, async ({ page, backend }) => {
       await logIn(page, backend);
       // Three layers: the group's graph of 3,000 nodes and 6,000 links.
-      await page.route(
-        (url) => url.pathname === GRAPH,
-        async (route) => {
-          const url = new URL(route.request().url());
-          url.searchParams.set('isGxcsSlt', '3');
-          await route.continue({ url: url.toString() });
-        },
-      );
+      await graphAtThreeLayers(page);
       await page.goto('/network-seach?searchKey=' + encodeURIComponent('鸿鹄'));
       const row = page.locator('app-network-seach .net-row');
       await expect(row).toHaveCount(1);
