@@ -20,8 +20,8 @@
  * the same gap follows, and the settled positions, when they come, are drawn at once. A press anywhere
  * outside the chart pauses the slices until `RESUME_AFTER_MS` after the pointer lifts, so that the tap's
  * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
- * way back, a popover) behind the next ones; a graph shown meanwhile is drawn when the pause ends. Its nodes are not dragged.
- * Leaving disposes the chart, which drops the slices not drawn yet.
+ * way back, a popover) behind the next ones; a graph shown meanwhile is drawn when the pause ends. Its
+ * nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
