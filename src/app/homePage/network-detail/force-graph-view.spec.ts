@@ -226,7 +226,7 @@ describe('ForceGraphView', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
-    it('pauses its slices while a press outside the chart lasts, and a graph shown meanwhile waits for the end', () => {
+    it('pauses its slices while a press outside the chart lasts, and what comes meanwhile waits for the end', () => {
       const button = document.body.appendChild(document.createElement('button'));
       document.body.append(chart.dom);
       const press = (target: Element, type: string) =>
@@ -253,11 +253,18 @@ describe('ForceGraphView', () => {
         ['start', 1],
         ['start', 2],
       ]);
-      // Once it has drawn, a press pauses nothing.
+      // Drawn: a press still holds what would start a drawing, here the settled positions, until its end.
       finish(100);
       press(button, 'pointerdown');
+      expect(chart.paused).toBe(true);
+      worker().reply({ job: 2, positions: positions(5), settled: true });
+      press(button, 'pointerup');
+      vi.advanceTimersByTime(RESUME_AFTER_MS - 1);
+      expect(chart.drawn).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(chart.drawn).toHaveLength(3);
       expect(chart.paused).toBe(false);
-      // After the page is closed, neither.
+      // After the page is closed, a press pauses nothing.
       view.show(huge);
       view.close();
       press(button, 'pointerdown');

@@ -20,8 +20,8 @@
  * the same gap follows, and the settled positions, when they come, are drawn at once. A press anywhere
  * outside the chart pauses the slices until `RESUME_AFTER_MS` after the pointer lifts, so that the tap's
  * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
- * way back, a popover) behind the next ones; a graph shown meanwhile is drawn when the pause ends. Its
- * nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
+ * way back, a popover) behind the next ones; a graph or positions that come meanwhile are drawn when the
+ * pause ends. Its nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
@@ -109,7 +109,7 @@ export class ForceGraphView {
   private resumeTimer?: ReturnType<typeof setTimeout>;
   private readonly pressedOutside = (event: Event): void => {
     const chart = this.chart;
-    if (!chart || !this.drawing || chart.getDom().contains(event.target as Node | null)) return;
+    if (!chart || !this.sliced || chart.getDom().contains(event.target as Node | null)) return;
     clearTimeout(this.resumeTimer);
     this.resumeTimer = undefined;
     if (!this.paused) chart.getZr().animation.pause();
@@ -223,8 +223,14 @@ export class ForceGraphView {
     if (!this.paused) return;
     this.paused = false;
     this.chart?.getZr().animation.resume();
-    if (this.drawLater && this.graph) this.draw(this.graph);
+    const later = this.drawLater;
     this.drawLater = false;
+    if (later && this.graph) this.draw(this.graph);
+    else if (this.pending && !this.drawing && (this.pending.settled || this.timer === undefined)) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.drawPending();
+    }
   }
 
   /** The chart has drawn all it was given: a sliced drawing's cost is known, and the next may come. */
@@ -268,6 +274,7 @@ export class ForceGraphView {
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
+        if (this.paused && this.pending) return;
         if (this.pending?.settled) this.drawPending();
         else {
           this.asked = true;
@@ -282,8 +289,8 @@ export class ForceGraphView {
     if (this.closed || message.job !== this.job || this.done) return;
     const settled = message.settled && message.round >= this.round;
     this.pending = { ...message, settled };
-    // A sliced drawing under way takes them when it ends.
-    if (this.drawing) return;
+    // A sliced drawing under way takes them when it ends; a pause, when it ends.
+    if (this.drawing || this.paused) return;
     // Within the gap, the drawing waits for its end; on the sliced road the settled positions do not.
     if (this.sliced && settled) {
       clearTimeout(this.timer);
