@@ -371,3 +371,160 @@ test.describe('the 3,000-node graph left while it draws', () => {
     });
   }
 });
+
+/** The soft keyboard comes up: the phone shell's notification, as the app's keyboard service re-sends it. */
+const keyboardUp = (page: Page) =>
+  page.evaluate(() => window.dispatchEvent(new Event('native.keyboardshow')));
+
+test.describe('with the keyboard up over a dialog, the back key first hides the keyboard, then closes the dialog', () => {
+  const dialogs: {
+    name: string;
+    open: (page: Page, backend: Backend) => Promise<void>;
+    /** The dialog element, and the page that stays under it. */
+    dialog: string;
+    url: RegExp;
+    tag: string;
+    /** What shows that the dialog kept what the user did in it. */
+    kept?: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the alert of "新建分组"',
+      open: async (page) => {
+        await page.goto('/mygroup');
+        await shown(page, 'app-mygroup');
+        await expect(page.locator('app-mygroup ion-item-sliding').first()).toBeVisible();
+        await openPresented(page, 'ionAlertDidPresent', () => page.locator('app-mygroup .new-group').click());
+        await page.locator('ion-alert input').fill('新客户');
+      },
+      dialog: 'ion-alert',
+      url: /\/mygroup$/,
+      tag: 'app-mygroup',
+      kept: (page) => expect(page.locator('ion-alert input')).toHaveValue('新客户'),
+    },
+    {
+      name: "the year picker's sheet",
+      open: async (page) => {
+        await page.goto('/water?corpid=320500000001');
+        await shown(page, 'app-water');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await openPresented(page, 'ionModalDidPresent', () =>
+          page.locator('app-water .year-picker-field').click(),
+        );
+      },
+      dialog: 'ion-modal.column-picker',
+      url: /\/water\?/,
+      tag: 'app-water',
+    },
+    {
+      name: "the relationship graph's layer popover",
+      open: async (page, backend) => {
+        await page.goto('/network-seach?searchKey=' + encodeURIComponent('澜舟'));
+        await page.locator('app-network-seach .net-row').first().click();
+        await shown(page, 'app-network-detail');
+        await expect.poll(async () => (await backend.requests(GRAPH)).length).toBe(1);
+        await openPresented(page, 'ionPopoverDidPresent', () =>
+          page.locator('app-network-detail .layer-select').click(),
+        );
+      },
+      dialog: 'ion-popover',
+      url: /\/network-detail\?/,
+      tag: 'app-network-detail',
+    },
+  ];
+  for (const d of dialogs) {
+    test(d.name, async ({ page, backend }) => {
+      await logIn(page, backend);
+      await d.open(page, backend);
+      const dialog = page.locator(d.dialog);
+      await expect(dialog).toBeVisible();
+      await keyboardUp(page);
+
+      await stepBack(page, 'key', d.tag);
+      // Quiet window: the first press only hides the keyboard; the dialog stays as it was.
+      await quietWindow(page);
+      await expect(dialog).toBeVisible();
+      await d.kept?.(page);
+
+      await stepBack(page, 'key', d.tag);
+      await expect(dialog).toBeHidden();
+      await expect(page).toHaveURL(d.url);
+      await shown(page, d.tag);
+    });
+  }
+});
+
+test.describe('a page opened first, as after a reload, has a way home; the browser goes back in its history', () => {
+  const pages: {
+    name: string;
+    /** Opens the page from the one before it. */
+    open: (page: Page) => Promise<void>;
+    tag: string;
+    /** The page before it, which the browser's history still holds after the reload. */
+    before: { url: RegExp; tag: string };
+  }[] = [
+    {
+      name: 'a section page (basic information)',
+      open: async (page) => {
+        await page.goto('/credit-detail?corpid=320500000001&entName=' + encodeURIComponent('苏州'));
+        await shown(page, 'app-credit-detail');
+        const tile = page.locator('app-credit-detail .tile', { hasText: '基本信息' });
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await tile.click();
+      },
+      tag: 'app-basicinfo',
+      before: { url: /\/credit-detail\?/, tag: 'app-credit-detail' },
+    },
+    {
+      name: 'the search list',
+      open: async (page) => {
+        await page.goto('/searchcommon?from=homesearch');
+        await shown(page, 'app-searchcommon');
+        const box = page.locator('app-searchcommon ion-searchbar input');
+        await box.fill('科技');
+        await box.press('Enter');
+        await expect(listRows(page)).toHaveCount(10);
+      },
+      tag: 'app-credit',
+      before: { url: /\/searchcommon\?from=homesearch$/, tag: 'app-searchcommon' },
+    },
+    {
+      name: "a specialised search's detail (a dishonesty case)",
+      open: async (page) => {
+        await page.goto('/checkfaithless?searchKey=' + encodeURIComponent('鑫隆'));
+        await expect(page.locator('app-checkfaithless .case-row')).toHaveCount(20);
+        await page.locator('app-checkfaithless .case-row').first().click();
+      },
+      tag: 'app-failthles-detail',
+      before: { url: /\/checkfaithless\?/, tag: 'app-checkfaithless' },
+    },
+  ];
+  for (const p of pages) {
+    for (const way of WAYS) {
+      test(`${p.name}, then back by ${way}`, async ({ page, backend }) => {
+        await logIn(page, backend);
+        await p.open(page);
+        await shown(page, p.tag);
+        const url = page.url();
+        await page.reload();
+        await shown(page, p.tag);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        expect(page.url()).toBe(url);
+        await expect(page.locator(p.before.tag)).toHaveCount(0);
+
+        await stepBack(page, way, p.tag);
+        if (way === 'browser') {
+          await expect(page).toHaveURL(p.before.url);
+          await shown(page, p.before.tag);
+        } else {
+          await expect(page).toHaveURL(/\/tabs\/tab1$/);
+          await shown(page, 'app-tabs');
+          await expect(page.locator('ion-tab-bar')).toBeVisible();
+          await expect(tabButton(page, '首页')).toHaveClass(/tab-selected/);
+          await expect(page.locator('app-tab1 .feed-list > li').first()).toBeVisible();
+          // The page left is gone, not kept under the home tab.
+          await expect(page.locator(p.tag)).toHaveCount(0);
+        }
+      });
+    }
+  }
+});

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppComponent } from './app.component';
 import { OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
+import { BackKeyService } from './services/native/back-key.service';
 import {
   KEYBOARD_HIDE_EVENT,
   KEYBOARD_SHOW_EVENT,
@@ -15,6 +15,7 @@ import {
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
 import { SplashScreenService } from './services/native/splash-screen.service';
 import { StatusBarService } from './services/native/status-bar.service';
+import { WayBackService } from './services/way-back.service';
 
 type OverlayKind = 'actionSheet' | 'modal' | 'alert' | 'popover';
 
@@ -48,7 +49,7 @@ describe('AppComponent', () => {
   const keyboard = { forwardNotifications: vi.fn(), hide: vi.fn(async () => undefined) };
   const minimize = { minimize: vi.fn(async () => undefined) };
   const orientation = { lock: vi.fn(async () => undefined) };
-  const navCtrl = { back: vi.fn() };
+  const wayBack = { back: vi.fn(async () => undefined) };
   let overlays: Record<keyof OverlayStackService, ReturnType<typeof vi.fn>>;
   let subscribeWithPriority: ReturnType<typeof vi.fn>;
   let routerEvents: Subject<unknown>;
@@ -58,7 +59,6 @@ describe('AppComponent', () => {
     const ready = new Promise<string>((resolve) => (readyResolve = () => resolve('dom')));
     subscribeWithPriority = vi.fn((_priority: number, handler: () => Promise<void>) => {
       backHandler = handler;
-      return { unsubscribe: vi.fn() };
     });
     overlays = {
       topActionSheet: topOf('actionSheet', stacks, closed),
@@ -75,7 +75,8 @@ describe('AppComponent', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: () => ready, backButton: { subscribeWithPriority } } },
+        { provide: Platform, useValue: { ready: () => ready } },
+        { provide: BackKeyService, useValue: { subscribeWithPriority } },
         {
           provide: Router,
           useValue: {
@@ -85,7 +86,7 @@ describe('AppComponent', () => {
             },
           },
         },
-        { provide: NavController, useValue: navCtrl },
+        { provide: WayBackService, useValue: wayBack },
         { provide: OverlayStackService, useValue: overlays },
         { provide: StatusBarService, useValue: statusBar },
         { provide: SplashScreenService, useValue: splash },
@@ -212,7 +213,7 @@ describe('AppComponent', () => {
 
       await pressBack();
       expect(closed).toEqual(['alert']);
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(wayBack.back).not.toHaveBeenCalled();
     });
 
     it('closes one overlay per press in the order action sheet, modal, alert, popover, menu', async () => {
@@ -225,11 +226,11 @@ describe('AppComponent', () => {
 
       for (let i = 0; i < 5; i++) await pressBack();
       expect(closed).toEqual(['actionSheet', 'modal', 'alert', 'popover', 'menu']);
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(wayBack.back).not.toHaveBeenCalled();
       expect(minimize.minimize).not.toHaveBeenCalled();
 
       await pressBack();
-      expect(navCtrl.back).toHaveBeenCalledTimes(1);
+      expect(wayBack.back).toHaveBeenCalledTimes(1);
     });
 
     it('an error in one step is logged and the next step runs', async () => {
@@ -257,7 +258,7 @@ describe('AppComponent', () => {
       url = current;
       await pressBack();
       expect(minimize.minimize).toHaveBeenCalledTimes(expected === 'background' ? 1 : 0);
-      expect(navCtrl.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+      expect(wayBack.back).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
     });
   });
 });

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavigationError, NavigationStart, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { type OpenOverlay, OverlayStackService } from './services/overlay-stack.service';
 import { AppMinimizeService } from './services/native/app-minimize.service';
+import { BackKeyService } from './services/native/back-key.service';
 import {
   KEYBOARD_HIDE_EVENT,
   KEYBOARD_SHOW_EVENT,
@@ -13,6 +13,7 @@ import {
 import { ScreenOrientationService } from './services/native/screen-orientation.service';
 import { SplashScreenService } from './services/native/splash-screen.service';
 import { StatusBarService } from './services/native/status-bar.service';
+import { WayBackService } from './services/way-back.service';
 
 /** Pages on which the back key sends the app to the background instead of going back. */
 export const ROOT_URLS: readonly string[] = [
@@ -39,12 +40,13 @@ export class AppComponent {
 
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
+  private readonly wayBack = inject(WayBackService);
   private readonly overlays = inject(OverlayStackService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
   private readonly keyboard = inject(KeyboardService);
   private readonly appMinimize = inject(AppMinimizeService);
+  private readonly backKey = inject(BackKeyService);
   private readonly orientation = inject(ScreenOrientationService);
 
   constructor() {
@@ -100,7 +102,7 @@ export class AppComponent {
   }
 
   overrideHardwareBackAction(): void {
-    this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onHardwareBack());
+    this.backKey.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onHardwareBack());
   }
 
   /** One press of the hardware back key: the first step that applies ends it. */
@@ -123,7 +125,7 @@ export class AppComponent {
     if (ROOT_URLS.includes(this.router.url)) {
       await this.appMinimize.minimize();
     } else {
-      this.navCtrl.back();
+      await this.wayBack.back();
     }
   }
 

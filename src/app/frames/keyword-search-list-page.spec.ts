@@ -11,6 +11,7 @@ import { CreditService } from '../services/credit.service';
 import { LoadingutilService } from '../services/loadingutil.service';
 import { loadingStub } from '../../testing/service-stubs';
 import { SupplyService } from '../services/supply.service';
+import { WayBackService } from '../services/way-back.service';
 import { KeywordSearchListPage, SearchTracking } from './keyword-search-list-page';
 import { ListPayload } from './paged-list-page';
 
@@ -51,7 +52,7 @@ function answer(rows: number, total: number): void {
 const loadMoreControl = () => ({ target: { disabled: false, complete: vi.fn(() => Promise.resolve()) } });
 
 describe('KeywordSearchListPage', () => {
-  const nav = { back: vi.fn() };
+  const wayBack = { back: vi.fn(async () => undefined) };
 
   function open(params: Params, track: Partial<SearchTracking> = {}): TestSearchPage {
     sent = [];
@@ -63,7 +64,7 @@ describe('KeywordSearchListPage', () => {
       newSearch: 'beforeBusyTest',
       ...track,
     };
-    nav.back.mockReset();
+    wayBack.back.mockClear();
     TestBed.configureTestingModule({
       declarations: [TestSearchPage],
       providers: [
@@ -77,7 +78,8 @@ describe('KeywordSearchListPage', () => {
               sent.push(`track ${code} ${type} "${value}"`),
           },
         },
-        { provide: NavController, useValue: nav },
+        { provide: NavController, useValue: {} },
+        { provide: WayBackService, useValue: wayBack },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(params) } } },
       ],
     });
@@ -202,9 +204,9 @@ describe('KeywordSearchListPage', () => {
     expect(sent.slice(2)).toEqual(['request 1/10 "k"']);
   });
 
-  it('goBack goes back one page', () => {
+  it('goBack takes the way back (one page, or home when the list was opened first)', () => {
     const page = open({ searchKey: 'k' });
     page.goBack();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(wayBack.back).toHaveBeenCalledTimes(1);
   });
 });

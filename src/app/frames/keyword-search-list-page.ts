@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SupplyService } from '../services/supply.service';
+import { WayBackService } from '../services/way-back.service';
 import { PagedListPage } from './paged-list-page';
 
 /** How a keyword list reports its searches to usage tracking. */
@@ -40,6 +41,7 @@ export abstract class KeywordSearchListPage<T> extends PagedListPage<T> {
   protected readonly route = inject(ActivatedRoute);
   protected readonly navController = inject(NavController);
   protected readonly supplyService = inject(SupplyService);
+  private readonly wayBack = inject(WayBackService);
 
   /** When and how this screen tracks its searches. */
   protected abstract readonly tracking: SearchTracking;
@@ -67,9 +69,9 @@ export abstract class KeywordSearchListPage<T> extends PagedListPage<T> {
     this.doSearch();
   }
 
-  /** The header's back control. */
+  /** The header's back control: back one page, or home when the list was opened first. */
   goBack(): void {
-    this.navController.back();
+    void this.wayBack.back();
   }
 
   private trackSearch(): void {

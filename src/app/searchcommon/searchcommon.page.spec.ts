@@ -9,6 +9,7 @@ import { SearchHeaderComponent } from '../module/search-header/search-header.com
 import { ConfirmAlertOptions, ConfirmDialogService } from '../services/confirm-dialog.service';
 import { LocalstorageService } from '../services/localstorage.service';
 import { SupplyService } from '../services/supply.service';
+import { WayBackService } from '../services/way-back.service';
 import { parseHistory, serializeHistory } from './search-history.service';
 import { SearchcommonPage } from './searchcommon.page';
 import { SearchcommonPageModule } from './searchcommon.module';
@@ -41,13 +42,14 @@ describe('SearchcommonPage', () => {
   let stored: Map<string, string>;
   let fixture: ComponentFixture<SearchcommonPage>;
   let page: SearchcommonPage;
-  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
+  const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const wayBack = { back: vi.fn(async () => undefined) };
   const supply = { buriedPointAdd: vi.fn() };
   const dialog = { confirmAlert: vi.fn((_options: ConfirmAlertOptions) => Promise.resolve()) };
 
   function open(from: string | undefined, userid?: string): SearchcommonPage {
     nav.navigateForward.mockClear();
-    nav.back.mockClear();
+    wayBack.back.mockClear();
     supply.buriedPointAdd.mockClear();
     dialog.confirmAlert.mockClear();
     if (userid !== undefined) stored.set('USERID', userid);
@@ -61,6 +63,7 @@ describe('SearchcommonPage', () => {
           useValue: { snapshot: { queryParamMap: convertToParamMap(from === undefined ? {} : { from }) } },
         },
         { provide: NavController, useValue: nav },
+        { provide: WayBackService, useValue: wayBack },
         { provide: LocalstorageService, useValue: storageStub(stored) },
         { provide: SupplyService, useValue: supply },
         { provide: ConfirmDialogService, useValue: dialog },
@@ -189,7 +192,7 @@ describe('SearchcommonPage', () => {
     expect(opened()).toEqual([['credit', { queryParams: { searchKey: '科技' } }]]);
     header.componentInstance.onInput('typed');
     header.componentInstance.cancelled.emit();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(wayBack.back).toHaveBeenCalledTimes(1);
     expect(stored.get('searchhistoryu1')).toBe('科技');
   });
 });

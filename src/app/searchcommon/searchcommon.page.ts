@@ -7,6 +7,7 @@ import { STATUS_EMPTY } from '../services/api-models/reply';
 import { ConfirmDialogService } from '../services/confirm-dialog.service';
 import { LoginStateService } from '../services/login-state.service';
 import { SupplyService } from '../services/supply.service';
+import { WayBackService } from '../services/way-back.service';
 import { searchEntryOf } from './search-entry-kinds';
 import { SearchHistoryService } from './search-history.service';
 
@@ -27,6 +28,7 @@ export class SearchcommonPage implements OnInit {
   private readonly supplyService = inject(SupplyService);
   private readonly confirmDialog = inject(ConfirmDialogService);
   private readonly history = inject(SearchHistoryService);
+  private readonly wayBack = inject(WayBackService);
 
   readonly STATUS_EMPTY: typeof STATUS_EMPTY;
 
@@ -117,8 +119,8 @@ export class SearchcommonPage implements OnInit {
     this.history.clear(this.userid);
   }
 
-  /** "取消": back one page; nothing is stored. */
+  /** "取消": back one page (home when the page was opened first); nothing is stored. */
   goBack(): void {
-    this.navCtrl.back();
+    void this.wayBack.back();
   }
 }

@@ -5,11 +5,20 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 
 import { IonTabs } from './ion-tabs.component';
+import { TabBarKeysDirective } from './tab-bar-keys.directive';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [CommonModule, TabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonLabel],
+  imports: [
+    CommonModule,
+    TabsPageRoutingModule,
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonLabel,
+    TabBarKeysDirective,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

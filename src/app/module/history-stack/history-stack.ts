@@ -49,8 +49,9 @@ const nothingToDrop = (): StackView => ({
 
 /**
  * Keeps a kit outlet's page stack in step with the browser's history, so that every way back is one and
- * the same step back in that history: the kit's back button, `NavController.pop()` and the iOS swipe (all
- * the stack's `pop`), the browser's Back, and `NavController.back()` ("取消", the phone's back key).
+ * the same step back in that history: the kit's back button, `NavController.pop()` (the phone's back key
+ * and the search headers' "取消", through `WayBackService`) and the iOS swipe (all the stack's `pop`), the
+ * browser's Back, and `NavController.back()`.
  *
  * Left to itself the kit disagrees with the history twice:
  * - its `pop` goes back by navigating *forward* to the previous page's address, which adds a history
@@ -89,6 +90,34 @@ export function followHistory(stack: PageStack, deps: HistoryStackDeps): void {
   };
 }
 
+/** The kit's version this file was written and tested against (see `kit-outlet.spec.ts`). */
+export const KIT_VERSION = '9.0.5';
+
+const STACK_METHODS = ['getStack', 'getActiveView', 'getActiveStackId', 'pop', 'setActive'] as const;
+const NAV_METHODS = ['consumeTransition', 'setDirection'] as const;
+
+/**
+ * The outlet's stack controller, once its shape is the one this file relies on. The kit publishes none of
+ * it, so a kit upgrade may rename or drop any of it: then the app stops at start with an error that says
+ * what is missing, instead of running on with a stack that no longer follows the history.
+ */
+export function kitPageStack(outlet: object, navCtrl: object): PageStack {
+  const missing = (what: string) =>
+    new Error(`history stack: the kit has no ${what} (written against @ionic/angular ${KIT_VERSION})`);
+  const stack = (outlet as { stackCtrl?: unknown }).stackCtrl;
+  if (typeof stack !== 'object' || stack === null) throw missing('IonRouterOutlet.stackCtrl');
+  const members = stack as Record<string, unknown>;
+  if (!Array.isArray(members['views'])) throw missing('stackCtrl.views');
+  for (const name of STACK_METHODS) {
+    if (typeof members[name] !== 'function') throw missing(`stackCtrl.${name}()`);
+  }
+  for (const name of NAV_METHODS) {
+    if (typeof (navCtrl as Record<string, unknown>)[name] !== 'function')
+      throw missing(`NavController.${name}()`);
+  }
+  return stack as PageStack;
+}
+
 /**
  * Put on every `<ion-router-outlet>` of the app (`<ion-router-outlet appHistoryStack>`): its page stack
  * then follows the browser's history (see `followHistory`).
@@ -96,15 +125,14 @@ export function followHistory(stack: PageStack, deps: HistoryStackDeps): void {
 @Directive({ selector: 'ion-router-outlet[appHistoryStack]' })
 export class HistoryStackDirective {
   constructor() {
-    const outlet = inject(IonRouterOutlet);
     const router = inject(Router);
     const location = inject(Location);
+    const navCtrl = inject(NavController);
     // The kit keeps the stack controller to itself; the outlet makes it in its constructor.
-    const stack = (outlet as unknown as { stackCtrl: PageStack }).stackCtrl;
-    followHistory(stack, {
+    followHistory(kitPageStack(inject(IonRouterOutlet), navCtrl), {
       currentNavigation: () => router.currentNavigation(),
       historyGo: (relativePosition) => location.historyGo(relativePosition),
-      navCtrl: inject(NavController),
+      navCtrl,
     });
   }
 }
