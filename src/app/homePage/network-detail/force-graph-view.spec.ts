@@ -37,6 +37,9 @@ class FakeChart {
   convertFromPixel(_finder: object, [x, y]: number[]): number[] {
     return [x / 2, y / 2];
   }
+  convertToPixel(_finder: object, [x, y]: number[]): number[] {
+    return [x * 2, y * 2];
+  }
   fire(name: string, event: Record<string, unknown>): void {
     this.handlers.get(name)?.(event);
   }
@@ -45,6 +48,25 @@ class FakeChart {
     const item = this.drawn[this.drawn.length - 1].option.series[0].data[index + 1];
     return [item.x!, item.y!];
   }
+}
+
+/** The chart laid over the graph's for a highlight. */
+class FakeOverlay {
+  drawn: HighlightOption[] = [];
+  disposed = false;
+  dom = document.createElement('div');
+  constructor(readonly over: unknown) {}
+  setOption(option: HighlightOption): void {
+    this.drawn.push(option);
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+  getDom = () => this.dom;
+}
+interface HighlightOption {
+  geo: { center: number[]; zoom: number };
+  series: { data: { name?: string; value?: number[]; coords?: number[][] }[] }[];
 }
 
 class FakeWorker {
@@ -78,6 +100,7 @@ describe('ForceGraphView', () => {
   let workers: FakeWorker[];
   let view: ForceGraphView;
   let warm: { drawn: number; disposed: boolean; size: number[] }[];
+  let overlays: FakeOverlay[];
   const worker = () => workers[0];
 
   beforeEach(() => {
@@ -86,6 +109,7 @@ describe('ForceGraphView', () => {
     chart = new FakeChart(clock);
     workers = [];
     warm = [];
+    overlays = [];
     view = new ForceGraphView(
       () => {
         const w = new FakeWorker();
@@ -100,6 +124,11 @@ describe('ForceGraphView', () => {
           setOption: () => chart.drawn++,
           dispose: () => (chart.disposed = true),
         } as unknown as EChartsType;
+      },
+      (over) => {
+        const overlay = new FakeOverlay(over);
+        overlays.push(overlay);
+        return overlay as unknown as EChartsType;
       },
     );
   });
@@ -281,6 +310,72 @@ describe('ForceGraphView', () => {
       vi.runAllTimers();
       expect(chart.drawn).toHaveLength(1);
     });
+    it('highlights a tapped node with its neighbours over the graph, following pans and new positions, until a tap beside the nodes', () => {
+      const star = relationGraph(
+        Array.from({ length: 1001 }, (_, i) => ({ name: `n${i}`, category: i % 3 })),
+        [
+          { source: 'n0', target: 'n1' },
+          { source: 'n2', target: 'n0' },
+          { source: 'n2', target: 'n3' },
+        ],
+      );
+      view.show(star);
+      const tap = (dataIndex: number, seriesType = 'scatter') =>
+        chart.fire('chart:click', { seriesType, dataIndex });
+      const shown = () => {
+        const option = overlays[overlays.length - 1].drawn.at(-1)!;
+        return {
+          nodes: option.series[1].data.map((d) => d.name),
+          links: option.series[0].data.length,
+          view: option.geo,
+        };
+      };
+      const drawings = chart.drawn.length;
+      tap(0);
+      expect(overlays).toHaveLength(1);
+      expect(overlays[0].over).toBe(chart);
+      // The chart maps a unit of the map to two pixels: zoom 2, its centre at the map's (100, 125).
+      expect(shown()).toEqual({
+        nodes: ['n0', 'n1', 'n2'],
+        links: 2,
+        view: expect.objectContaining({ center: [100, 125], zoom: 2 }),
+      });
+      // The graph itself is not drawn again.
+      expect(chart.drawn).toHaveLength(drawings);
+      tap(3);
+      expect(shown()).toMatchObject({ nodes: ['n2', 'n3'], links: 1 });
+      chart.fire('chart:georoam', {});
+      expect(overlays[0].drawn).toHaveLength(3);
+      // New positions move the highlight with the graph.
+      chart.fire('chart:finished', {});
+      vi.advanceTimersByTime(MIN_GAP_MS);
+      worker().reply({ job: 2, positions: Array.from({ length: 2002 }, (_, i) => i) });
+      expect(overlays[0].drawn.at(-1)!.series[1].data.map((d) => d.value)).toEqual([
+        [4, 5],
+        [6, 7],
+      ]);
+      // A tap on the map beside the nodes takes it away, as does a new graph; taps on nothing else add one.
+      chart.fire('zr:click', { target: {} });
+      expect(overlays[0].disposed).toBe(false);
+      chart.fire('zr:click', {});
+      expect(overlays[0].disposed).toBe(true);
+      tap(0, 'lines');
+      expect(overlays).toHaveLength(1);
+      tap(0);
+      view.show(star);
+      expect(overlays[1].disposed).toBe(true);
+      tap(1);
+      view.close();
+      expect(overlays[2].disposed).toBe(true);
+    });
+  });
+
+  it('a tap on a graph drawn at once leaves the highlight to the chart', () => {
+    attach();
+    view.show(GRAPH);
+    chart.fire('chart:click', { dataType: 'node', seriesType: 'graph', dataIndex: 1 });
+    chart.fire('chart:georoam', {});
+    expect(overlays).toEqual([]);
   });
 
   it('a new graph starts a new job; the old job’s positions are dropped', () => {

@@ -22,6 +22,10 @@
  * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
  * way back, a popover) behind the next ones; a graph or positions that come meanwhile are drawn when the
  * pause ends. Its nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
+ * A tap on a node there highlights it with its neighbours and their links, and fades the
+ * rest, as the graph series does on its own (`highlightOption`): in a chart of their own laid over the
+ * graph's, which follows its pans, zooms and new positions, so that the big drawing is not done again; a
+ * tap beside the nodes, or a new graph, takes the highlight away.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
@@ -44,9 +48,21 @@ import {
   slicedAreaSvg,
   slicedGraphOption,
   slicedPositionsOption,
+  highlightOption,
+  areaView,
 } from './relation-graph';
 
 export type LayoutWorkerFactory = () => Worker;
+export type OverlayFactory = (chart: EChartsType) => EChartsType;
+
+/** A chart of `chart`'s size laid over it, letting every pointer through to it. */
+export function overlayChart(chart: EChartsType): EChartsType {
+  const host = chart.getDom();
+  if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
+  const box = host.appendChild(document.createElement('div'));
+  box.style.cssText = 'position: absolute; left: 0; top: 0; pointer-events: none;';
+  return init(box, undefined, { width: chart.getWidth(), height: chart.getHeight() });
+}
 
 /** A module worker from the app's own origin (the content policy's `script-src 'self'` covers it). */
 export const LAYOUT_WORKER = new InjectionToken<LayoutWorkerFactory>('relationship graph layout worker', {
@@ -107,6 +123,9 @@ export class ForceGraphView {
   /** A graph shown while paused, drawn when the pause ends. */
   private drawLater = false;
   private resumeTimer?: ReturnType<typeof setTimeout>;
+  /** The node whose neighbourhood is highlighted on the sliced road (-1: none), in the chart over the graph. */
+  private highlighted = -1;
+  private overlay?: EChartsType;
   private readonly pressedOutside = (event: Event): void => {
     const chart = this.chart;
     if (!chart || !this.sliced || chart.getDom().contains(event.target as Node | null)) return;
@@ -126,6 +145,7 @@ export class ForceGraphView {
     private readonly now: () => number = () => performance.now(),
     private readonly createWarmChart: (width: number, height: number) => EChartsType = (width, height) =>
       init(document.createElement('div'), undefined, { width, height }),
+    private readonly createOverlay: OverlayFactory = overlayChart,
   ) {}
 
   /** The chart, once its box has a size; a graph shown before is drawn now. */
@@ -137,7 +157,12 @@ export class ForceGraphView {
     worker.onmessage = (event: MessageEvent<FromLayout>) => this.received(event.data);
     chart.on('mousedown', (params) => this.pressed(params as ECElementEvent));
     chart.on('finished', () => this.finished());
+    chart.on('click', (params) => this.tapped(params as ECElementEvent));
+    chart.on('georoam', () => this.drawHighlight());
     const zr = chart.getZr();
+    zr.on('click', (event) => {
+      if (!event.target) this.unhighlight();
+    });
     zr.on('mousemove', (event) => this.moved(event.offsetX, event.offsetY));
     zr.on('mouseup', () => (this.drag = undefined));
     document.addEventListener('pointerdown', this.pressedOutside, true);
@@ -178,6 +203,7 @@ export class ForceGraphView {
     this.resumeTimer = undefined;
     this.worker?.terminate();
     this.worker = undefined;
+    this.unhighlight();
     this.chart = undefined;
     this.graph = undefined;
     this.pending = undefined;
@@ -191,6 +217,7 @@ export class ForceGraphView {
       this.drawLater = true;
       return;
     }
+    this.unhighlight();
     const rect = drawingArea(chart.getWidth(), chart.getHeight());
     this.positions = randomPositions(graph.nodes.length, rect);
     this.job++;
@@ -314,8 +341,36 @@ export class ForceGraphView {
     }
     this.positions = positions;
     this.paint((this.sliced ? slicedPositionsOption : positionsOption)(graph, positions), false);
+    this.drawHighlight();
     this.done = message.settled;
     this.wait();
+  }
+
+  /** A tap on a node of the sliced road (the graph series highlights its own). */
+  private tapped(params: ECElementEvent): void {
+    if (!this.sliced || params.seriesType !== 'scatter') return;
+    this.highlighted = params.dataIndex;
+    this.drawHighlight();
+  }
+
+  private drawHighlight(): void {
+    const chart = this.chart;
+    const graph = this.graph;
+    if (!chart || !graph || !this.sliced || this.highlighted < 0) return;
+    this.overlay ??= this.createOverlay(chart);
+    this.overlay.setOption(highlightOption(graph, this.positions, this.highlighted, areaView(chart)), {
+      notMerge: true,
+    });
+  }
+
+  private unhighlight(): void {
+    this.highlighted = -1;
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    if (!overlay) return;
+    const box = overlay.getDom();
+    overlay.dispose();
+    box.remove();
   }
 
   private pressed(params: ECElementEvent): void {

@@ -9,6 +9,8 @@ import {
   GRAPH_PALETTE,
   SLICED_AREA_MAP,
   SLICE_ITEMS,
+  areaView,
+  highlightOption,
   isSlicedGraph,
   placedLinks,
   relationGraph,
@@ -226,5 +228,31 @@ describe('a big graph in a real chart', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(finished).toBe(0);
+  });
+
+  it('lays the highlight of a tapped node over the graph where the graph draws it, also after a pan and a zoom', () => {
+    const { graph, positions } = chain(1500);
+    chart.setOption(slicedGraphOption(graph, positions));
+    chart.dispatchAction({ type: 'geoRoam', componentType: 'geo', geoIndex: 0, dx: 30, dy: -20 });
+    chart.dispatchAction({
+      type: 'geoRoam',
+      componentType: 'geo',
+      geoIndex: 0,
+      zoom: 1.5,
+      originX: 100,
+      originY: 80,
+    });
+    const box = document.body.appendChild(document.createElement('div'));
+    const over = init(box, undefined, { width: 400, height: 500 });
+    over.setOption(highlightOption(graph, positions, 7, areaView(chart)));
+    const at = (c: EChartsType, i: number) =>
+      (c.convertToPixel({ geoIndex: 0 }, [positions[2 * i], positions[2 * i + 1]]) as number[]).map(
+        Math.round,
+      );
+    expect(at(chart, 7)).not.toEqual([Math.round(positions[14]), Math.round(positions[15])]);
+    expect(at(over, 7)).toEqual(at(chart, 7));
+    expect(at(over, 1000)).toEqual(at(chart, 1000));
+    over.dispose();
+    box.remove();
   });
 });

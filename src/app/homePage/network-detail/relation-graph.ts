@@ -1,4 +1,4 @@
-import type { EChartsCoreOption } from '../../module/chart/chart.directive';
+import type { EChartsCoreOption, EChartsType } from 'echarts/core';
 import type { RelationLink, RelationNode } from '../../services/api-models/specialised';
 import type { LayoutRect } from './force-layout';
 
@@ -254,42 +254,52 @@ export function slicedGraphOption(
   return {
     animation: false,
     color: [...GRAPH_PALETTE],
-    geo: {
-      map: SLICED_AREA_MAP,
-      left: 0,
-      top: 0,
-      right: 0,
-      bottom: 0,
-      roam: true,
-      scaleLimit: SCALE_LIMIT,
-      silent: true,
-      itemStyle: { opacity: 0 },
-    },
+    geo: { ...AREA_GEO, roam: true },
     series: [
-      {
-        type: 'lines',
-        coordinateSystem: 'geo',
-        ...slices,
-        symbol: ['circle', 'arrow'],
-        symbolSize: [1, 6],
-        silent: true,
-        data: withLinks ? placedLinks(graph, positions) : [],
-      },
-      {
-        type: 'scatter',
-        coordinateSystem: 'geo',
-        ...slices,
-        symbolSize: NODE_SIZE,
-        // Opaque, as the graph's nodes (a scatter's are a little see-through by default).
-        itemStyle: {
-          opacity: 1,
-          color: (params: { data?: { category?: number } }) => GRAPH_PALETTE[params.data?.category ?? 0],
-        },
-        label: NODE_LABEL,
-        tooltip: { show: false },
-        data: slicedNodes(graph, positions),
-      },
+      { ...linkSeries(withLinks ? placedLinks(graph, positions) : []), ...slices },
+      { ...nodeSeries(slicedNodes(graph, positions)), ...slices },
     ],
+  };
+}
+
+/** The blank map of the sliced road, filling the chart. */
+const AREA_GEO = {
+  map: SLICED_AREA_MAP,
+  left: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  scaleLimit: SCALE_LIMIT,
+  silent: true,
+  itemStyle: { opacity: 0 },
+} as const;
+
+/** The links of the sliced road (`placedLinks`), with the graph's edge symbols. */
+function linkSeries(data: Record<string, unknown>[]): Record<string, unknown> {
+  return {
+    type: 'lines',
+    coordinateSystem: 'geo',
+    symbol: ['circle', 'arrow'],
+    symbolSize: [1, 6],
+    silent: true,
+    data,
+  };
+}
+
+/** The nodes of the sliced road (`slicedNodes`), with the graph's labels. */
+function nodeSeries(data: Record<string, unknown>[], size = NODE_SIZE): Record<string, unknown> {
+  return {
+    type: 'scatter',
+    coordinateSystem: 'geo',
+    symbolSize: size,
+    // Opaque, as the graph's nodes (a scatter's are a little see-through by default).
+    itemStyle: {
+      opacity: 1,
+      color: (params: { data?: { category?: number } }) => GRAPH_PALETTE[params.data?.category ?? 0],
+    },
+    label: NODE_LABEL,
+    tooltip: { show: false },
+    data,
   };
 }
 
@@ -306,4 +316,85 @@ export function positionsOption(graph: RelationGraphModel, positions: Float64Arr
 /** New positions for a graph already drawn by `slicedGraphOption` (merged into it). */
 export function slicedPositionsOption(graph: RelationGraphModel, positions: Float64Array): EChartsCoreOption {
   return { series: [{ data: placedLinks(graph, positions) }, { data: slicedNodes(graph, positions) }] };
+}
+
+/** How much a faded item still shows beside a tapped node's neighbourhood, as the graph fades the rest. */
+export const FADED_OPACITY = 0.1;
+/** The size of a highlighted node against its normal size, as the graph enlarges it. */
+export const HIGHLIGHT_SCALE = 1.1;
+
+/** The part of a graph around node `index`: the node, the nodes linked to it, and those links. */
+export function neighbourhood(graph: RelationGraphModel, index: number): RelationGraphModel {
+  const name = graph.nodes[index]?.name;
+  if (name === undefined) return { nodes: [], links: [], ends: new Int32Array() };
+  const known = new Set(graph.nodes.map((node) => node.name));
+  const links = graph.links.filter(
+    (link) =>
+      (link.source === name || link.target === name) && known.has(link.source) && known.has(link.target),
+  );
+  const names = new Set([name, ...links.flatMap((link) => [link.source, link.target])]);
+  const kept: number[] = [];
+  graph.nodes.forEach((node, i) => {
+    if (names.has(node.name)) kept.push(i);
+  });
+  return { nodes: kept.map((i) => graph.nodes[i]), links, ends: new Int32Array() };
+}
+
+/** The positions of the nodes of `part` (a `neighbourhood` of `graph`), in its order. */
+function partPositions(
+  graph: RelationGraphModel,
+  part: RelationGraphModel,
+  positions: Float64Array,
+): Float64Array {
+  const index = new Map(graph.nodes.map((node, i) => [node.name, i]));
+  const placed = new Float64Array(2 * part.nodes.length);
+  part.nodes.forEach((node, i) => {
+    const at = index.get(node.name) ?? 0;
+    placed[2 * i] = positions[2 * at];
+    placed[2 * i + 1] = positions[2 * at + 1];
+  });
+  return placed;
+}
+
+/** Where the sliced road's map is panned and zoomed to: the point at the chart's centre, and the zoom. */
+export interface AreaView {
+  center: number[];
+  zoom: number;
+}
+
+/** Where the sliced road's map of `chart` is panned and zoomed to now. */
+export function areaView(
+  chart: Pick<EChartsType, 'convertFromPixel' | 'convertToPixel' | 'getWidth' | 'getHeight'>,
+): AreaView {
+  const finder = { geoIndex: 0 };
+  const center = chart.convertFromPixel(finder, [chart.getWidth() / 2, chart.getHeight() / 2]) as number[];
+  // The map is of the chart's size: one unit is one pixel at zoom 1.
+  const [x0] = chart.convertToPixel(finder, [0, 0]) as number[];
+  const [x1] = chart.convertToPixel(finder, [1, 0]) as number[];
+  return { center, zoom: x1 - x0 };
+}
+
+/**
+ * The highlight of a tapped node on the sliced road, drawn in a chart laid over the graph's: the node and its
+ * neighbourhood as `slicedGraphOption` draws them (the nodes a little larger), at the map's pan and zoom, on a
+ * white veil that fades everything else to `FADED_OPACITY`.
+ */
+export function highlightOption(
+  graph: RelationGraphModel,
+  positions: Float64Array,
+  index: number,
+  view: AreaView,
+): EChartsCoreOption {
+  const part = neighbourhood(graph, index);
+  const placed = partPositions(graph, part, positions);
+  return {
+    animation: false,
+    color: [...GRAPH_PALETTE],
+    backgroundColor: `rgba(255, 255, 255, ${1 - FADED_OPACITY})`,
+    geo: { ...AREA_GEO, roam: false, center: view.center, zoom: view.zoom },
+    series: [
+      linkSeries(placedLinks(part, placed)),
+      { ...nodeSeries(slicedNodes(part, placed), NODE_SIZE * HIGHLIGHT_SCALE), silent: true },
+    ],
+  };
 }
