@@ -12,8 +12,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { GraphChart, LinesChart, ScatterChart } from 'echarts/charts';
-import { GeoComponent } from 'echarts/components';
+import { GraphChart } from 'echarts/charts';
 import { use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
@@ -21,8 +20,8 @@ import { ChartModule } from '../../module/chart/chart.module';
 import { PopoverComponent } from './popover/popover.component';
 import { NetworkDetailPage } from './network-detail.page';
 
-// The lines, scatter and geo parts draw the big graphs in slices.
-use([GraphChart, LinesChart, ScatterChart, GeoComponent, CanvasRenderer]);
+// The parts of the big graphs' road come with the page's route (`sliced-graph-parts.ts`).
+use([GraphChart, CanvasRenderer]);
 
 @NgModule({
   imports: [
