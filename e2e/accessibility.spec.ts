@@ -147,6 +147,13 @@ const SCREENS: { screen: string; reach: Reach; signedOut?: true }[] = [
     ),
   },
   {
+    screen: 'profile hub, its details failing',
+    reach: async (page, backend) => {
+      await backend.fault('/app/bank/entBaseInfo/getEntDetail', '500');
+      await at(`/credit-detail?corpid=${YUNLAN}`, 'app-credit-detail .badge')(page, backend);
+    },
+  },
+  {
     screen: 'profile hub, the group dialog open',
     reach: then(
       at(`/credit-detail?corpid=${NOT_FOLLOWED}`, 'app-credit-detail .ent-state'),
@@ -250,6 +257,30 @@ const SCREENS: { screen: string; reach: Reach; signedOut?: true }[] = [
     ),
   },
   {
+    screen: 'my groups, failing: the error view',
+    reach: async (page, backend) => {
+      await backend.fault('/app/bank/myCustomer/getGroup', '500');
+      await at('/mygroup', 'app-mygroup .retry-btn')(page, backend);
+    },
+  },
+  {
+    screen: 'a keyword list failing: the error view',
+    reach: async (page, backend) => {
+      await backend.fault('/app/bank/index/searchDishonesty', '500');
+      await at('/checkfaithless?searchKey=' + encodeURIComponent('鑫隆'), 'app-checkfaithless .retry-btn')(
+        page,
+        backend,
+      );
+    },
+  },
+  {
+    screen: 'an empty list',
+    reach: at(
+      '/checkfaithless?searchKey=' + encodeURIComponent('查无此案'),
+      'app-checkfaithless .status-view',
+    ),
+  },
+  {
     screen: 'group details',
     reach: at(
       '/groupdetails?id=2&name=' + encodeURIComponent('重点客户'),
@@ -265,3 +296,75 @@ for (const { screen, reach, signedOut } of SCREENS) {
     await expectAccessible(page, screen);
   });
 }
+
+test.describe('names that say what a control is', () => {
+  test('search bars: the field by its placeholder, the clear button "清除"', async ({ page, backend }) => {
+    await logIn(page, backend);
+    await page.goto('/checkfaithless');
+    const field = page.getByRole('searchbox', { name: '请输入案号、公司名或人名', exact: true });
+    await expect(field).toBeVisible();
+    await field.fill('鑫隆');
+    await expect(page.getByRole('button', { name: '清除', exact: true })).toBeVisible();
+    await page.goto('/searchcommon?from=homesearch');
+    const placeholder = await page
+      .locator('app-searchcommon ion-searchbar input')
+      .getAttribute('placeholder');
+    await expect(page.getByRole('searchbox', { name: placeholder ?? '', exact: true })).toBeVisible();
+  });
+
+  test("swipe rows: the options key with the row's name; page titles are level-1 headings", async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/tabs/tab3');
+    await expect(
+      page.getByRole('button', { name: '更多操作：江苏瑞丰建设工程集团有限公司', exact: true }),
+    ).toHaveCount(1);
+    await page.goto('/mygroup');
+    await expect(page.getByRole('heading', { level: 1, name: '我的分组', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: '更多操作：重点客户', exact: true })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: '更多操作', exact: true })).toHaveCount(0);
+  });
+
+  test('the profile: the score named with its caption, the follow control said once; no score, no control', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto(`/credit-detail?corpid=${NOT_FOLLOWED}`);
+    const hub = page.locator('app-credit-detail');
+    await expect(hub.locator('.follow-text')).toHaveText('关注');
+    await expect(hub.getByRole('button', { name: /^评分 \d+$/ })).toHaveCount(1);
+    await expect(hub.getByRole('button', { name: '关注', exact: true })).toHaveCount(1);
+    await expect(hub.getByText('关注', { exact: true })).toHaveCount(1);
+    await expect(hub.locator('.follow-text')).toHaveAttribute('aria-hidden', 'true');
+
+    await backend.fault('/app/bank/entBaseInfo/getEntDetail', '500');
+    await page.goto(`/credit-detail?corpid=${YUNLAN}`);
+    await expect(page.locator('app-credit-detail .badge').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('app-credit-detail .score')).toHaveCount(1);
+    await expect(page.locator('app-credit-detail .score')).not.toHaveAttribute('role', 'button');
+  });
+
+  test('the relationship graph is an image named by its summary, which follows the layers drawn', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/network-seach?searchKey=' + encodeURIComponent('鲲鹏'));
+    await page.locator('app-network-seach .net-row').first().click();
+    await expect(page.getByRole('heading', { level: 1, name: '鲲鹏控股集团有限公司' })).toBeVisible();
+    const graph = page.locator('app-network-detail .graph-box');
+    await expect(graph).toHaveAttribute('role', 'img');
+    await expect(graph).toHaveAttribute('aria-label', /^关系网：\d+ 家企业、\d+ 位自然人、\d+ 条关系，1 层$/);
+    await page.locator('app-network-detail .toggle-btn').click();
+    await expect(graph).toHaveAttribute(
+      'aria-label',
+      /^关系网：\d+ 家企业、\d+ 位自然人、1000 条关系，3 层$/,
+    );
+    const [enterprises, persons] = ((await graph.getAttribute('aria-label')) ?? '').match(/\d+/g) ?? [];
+    expect(Number(enterprises) + Number(persons)).toBe(500);
+  });
+});

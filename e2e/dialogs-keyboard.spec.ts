@@ -1,7 +1,16 @@
 // The profile's group dialog and the rows' swipe options, with fast double taps and from the keyboard.
 import type { Locator, Page } from '@playwright/test';
 
-import { type Backend, appToast, callApi, expect, quietWindow, seedStorage, test } from './fixtures';
+import {
+  type Backend,
+  appToast,
+  callApi,
+  expect,
+  openPresented,
+  quietWindow,
+  seedStorage,
+  test,
+} from './fixtures';
 import { logIn } from './risk-helpers';
 
 const NOT_FOLLOWED = '320500000004';
@@ -207,5 +216,87 @@ test.describe('swipe options from the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(rows).toHaveCount(2);
     expect(await backend.requests(DELETE_FOCUS)).toHaveLength(1);
+  });
+});
+
+test.describe('my groups from the keyboard', () => {
+  const rows = (page: Page) => page.locator('app-mygroup ion-item-sliding');
+  const labels = (page: Page) => page.locator('app-mygroup .group-list ion-label');
+  const optionsKey = (row: Locator) => row.getByRole('button', { name: '更多操作' });
+  const alertInput = (page: Page) => page.locator('ion-alert input');
+  /** The app as the kit leaves it after its overlays: scrollable, and read by screen readers. */
+  const unlocked = async (page: Page) => {
+    await expect(page.locator('ion-alert, ion-loading')).toHaveCount(0);
+    await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
+    await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  };
+  /** From the row's key: its options, then the one named. */
+  const option = async (page: Page, row: Locator, text: '编辑' | '删除') => {
+    await optionsKey(row).focus();
+    await page.keyboard.press('Enter');
+    await expect(focused(page)).toHaveText('编辑');
+    if (text === '删除') await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText(text);
+    await openPresented(page, 'ionAlertDidPresent', () => page.keyboard.press('Enter'));
+  };
+
+  test('Enter names a group; after the rename and delete dialogs the focus is back on the row, and the app is not left locked', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page, backend);
+    await page.goto('/mygroup');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // New group: Enter runs the dialog's check, then its request, once.
+    const newGroup = page.locator('app-mygroup .new-group button');
+    /** From the header's "新建分组" into the dialog's input: the dialog takes the focus, Tab the input. */
+    const openNew = async () => {
+      await newGroup.focus();
+      await openPresented(page, 'ionAlertDidPresent', () => page.keyboard.press('Enter'));
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('新建分组');
+      await page.keyboard.press('Tab');
+      await expect(alertInput(page)).toBeFocused();
+    };
+    await openNew();
+    await page.keyboard.press('Enter');
+    await expect(appToast(page, '组名为空')).toBeVisible();
+    await unlocked(page);
+    await openNew();
+    await page.keyboard.type('新客户');
+    await page.keyboard.press('Enter');
+    await expect(labels(page)).toHaveText(['默认分组(2)', '重点客户(3)', '授信跟进(0)', '新客户(0)']);
+    expect(await backend.requests('/app/bank/myCustomer/addGroup')).toHaveLength(1);
+    await unlocked(page);
+
+    // Rename: Enter confirms, and the focus comes back to the row's key.
+    const row = rows(page).nth(2);
+    await option(page, row, '编辑');
+    await expect(alertInput(page)).toHaveValue('授信跟进');
+    await alertInput(page).fill('潜在客户');
+    await alertInput(page).press('Enter');
+    await expect(labels(page).nth(2)).toHaveText('潜在客户(0)');
+    await expect(optionsKey(row)).toBeFocused();
+    expect(await backend.requests('/app/bank/myCustomer/updateGroup')).toHaveLength(1);
+    await unlocked(page);
+
+    // Delete, closed with "关闭" and with Escape: back on the row's key.
+    for (const close of ['关闭', 'Escape']) {
+      await option(page, row, '删除');
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.locator('ion-alert button', { hasText: close }).click();
+      await expect(optionsKey(row)).toBeFocused();
+      await unlocked(page);
+    }
+
+    // Delete, confirmed: the row goes, and the focus is on the row now in its place.
+    await option(page, row, '删除');
+    await page.locator('ion-alert button', { hasText: '删除' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(labels(page)).toHaveText(['默认分组(2)', '重点客户(3)', '新客户(0)']);
+    await expect(optionsKey(rows(page).nth(2))).toBeFocused();
+    await unlocked(page);
+    expect(await backend.requests('/app/bank/myCustomer/deleteGroup')).toHaveLength(1);
   });
 });

@@ -223,4 +223,26 @@ test.describe('login page', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('input[placeholder="请输入账号"]')).toBeVisible();
   });
+
+  test('Enter in the password field is the 登录 button: its check, then one attempt, and the home tab', async ({
+    page,
+    backend,
+  }) => {
+    await openForm(page);
+    await expect.poll(async () => (await backend.requests(CREATE)).length).toBe(1);
+    const account = page.locator('input[placeholder="请输入账号"]');
+    const password = page.locator('input[placeholder="请输入密码"]');
+    await account.fill(DEMO.username);
+    await password.press('Enter');
+    await expect(appToast(page, '账户或密码不能为空！')).toBeVisible();
+    expect(await backend.requests(LOGIN)).toHaveLength(0);
+    // Pressed twice while the (slow) key request runs: one attempt.
+    await backend.fault(RSA_KEY, 'delay', { delayMs: 1000 });
+    await password.fill(DEMO.password);
+    await password.press('Enter');
+    await password.press('Enter');
+    await expect(page).toHaveURL(HOME_URL);
+    expect(await backend.requests(RSA_KEY)).toHaveLength(1);
+    expect(await backend.requests(LOGIN)).toHaveLength(1);
+  });
 });

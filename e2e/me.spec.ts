@@ -6,6 +6,7 @@ import {
   DEMO,
   type LiveSession,
   STANDIN_URL,
+  appToast,
   callApi,
   expect,
   readStorage,
@@ -149,6 +150,24 @@ test.describe('password change', () => {
     await submit(page).click();
     await expect(toast(page).last()).toHaveText('请输入8-16个字符的新密码');
     expect(await backend.requests(UPDATE_PASSWORD)).toHaveLength(0);
+  });
+
+  test('Enter in any field is the button: its checks first, then one change, its toast and the way back', async ({
+    page,
+    backend,
+  }) => {
+    await openPasswordChange(page, backend);
+    await inputs(page).nth(0).press('Enter');
+    await expect(toast(page)).toHaveText('请输入原密码');
+    expect(await backend.requests(UPDATE_PASSWORD)).toHaveLength(0);
+    await fill(page, DEMO.password, 'NewPass#2028', 'NewPass#2028');
+    // Pressed twice: the second Enter comes while the (slow) change runs and sends nothing.
+    await backend.fault(UPDATE_PASSWORD, 'delay', { delayMs: 1000 });
+    await inputs(page).nth(2).press('Enter');
+    await inputs(page).nth(2).press('Enter');
+    await expect(appToast(page, '修改成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    expect(await backend.requests(UPDATE_PASSWORD)).toHaveLength(1);
   });
 
   test('a wrong old password: the server msg, and the user stays on the screen', async ({

@@ -2,7 +2,16 @@
 // (six boxes, login on the sixth digit, resend countdown).
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, appToast, consoleLines, expect, readStorage, seedStorage, test } from './fixtures';
+import {
+  DEMO,
+  appToast,
+  consoleLines,
+  expect,
+  quietWindow,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
 
 const CREATE = '/app/bank/token/create';
 const SEND = '/app/bank/user/sendSmsCode';
@@ -127,6 +136,40 @@ test.describe('SMS-code login', () => {
       '246811',
       DEMO.smsCode,
     ]);
+  });
+
+  test('Enter is the Go key: on the phone entry it sends the code once the button is on; on the code page it logs in with six', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await page.locator('.sms-link').click();
+    await expect(page).toHaveURL(/\/register$/);
+    await backend.clearRequests();
+    await phoneField(page).fill('1380013800');
+    await phoneField(page).press('Enter');
+    // Quiet window: the button is off, so Enter sends nothing.
+    await quietWindow(page);
+    expect(await backend.requests(CREATE)).toHaveLength(0);
+    await phoneField(page).fill(DEMO.phone);
+    await phoneField(page).press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/reset-password\\?mobile=${DEMO.phone}$`));
+    expect(await backend.requests(SEND)).toHaveLength(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The code page gives its input the focus: the keys typed go there, not to the phone field left behind.
+    await expect(codeInput(page)).toBeFocused();
+    await page.keyboard.type('24681', { delay: 60 });
+    await expect(codeInput(page)).toHaveValue('24681');
+    await page.keyboard.press('Enter');
+    await quietWindow(page);
+    expect(await backend.requests(MOBILE_LOGIN)).toHaveLength(0);
+    // A wrong code, tried again with Enter.
+    await codeInput(page).pressSequentially('1');
+    await expect(appToast(page, '验证码错误')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await codeInput(page).press('Enter');
+    await expect.poll(async () => (await backend.requests(MOBILE_LOGIN)).length).toBe(2);
   });
 
   test('the resend link counts ten seconds down; taps meanwhile send nothing', async ({ page, backend }) => {

@@ -72,6 +72,8 @@ describe('AppComponent', () => {
         return true;
       }),
       dismissPageOverlays: vi.fn(),
+      releaseLockWhenClosed: vi.fn(),
+      afterOverlays: vi.fn(),
     };
     TestBed.configureTestingModule({
       providers: [

@@ -55,6 +55,7 @@ export class AppComponent {
     this.initializeApp();
     this.logFailedNavigations();
     this.closeOverlaysOnLeaving();
+    this.overlays.releaseLockWhenClosed();
   }
 
   /**

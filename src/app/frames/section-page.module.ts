@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../module/tap-row/tap-row.module';
+import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 const SHARED = [
   CommonModule,
@@ -17,6 +18,7 @@ const SHARED = [
   IonButtons,
   IonBackButton,
   IonTitle,
+  PageTitleDirective,
   IonContent,
   NetworkstatusviewModule,
   TapRowModule,

@@ -10,16 +10,31 @@ describe('ConfirmDialogService', () => {
   let dialogs: ConfirmDialogService;
   let confirm: ReturnType<typeof vi.fn<(text?: string) => void>>;
   let cancel: ReturnType<typeof vi.fn<() => void>>;
+  /** The dialogs' elements, as the kit would draw them: an input where asked for, then the buttons. */
+  let elements: HTMLElement[];
+  let dismiss: () => void;
 
   beforeEach(() => {
     created = [];
+    elements = [];
     present = vi.fn(() => Promise.resolve());
     confirm = vi.fn<(text?: string) => void>();
     cancel = vi.fn<() => void>();
+    const dismissed = new Promise<void>((done) => (dismiss = done));
     const alertCtrl = {
       create: vi.fn(async (options: AlertOptions) => {
         created.push(options);
-        return { present };
+        const alert = document.createElement('ion-alert');
+        if (options.inputs?.length) alert.appendChild(document.createElement('input'));
+        for (const button of options.buttons as AlertButton[]) {
+          const drawn = alert.appendChild(document.createElement('button'));
+          drawn.className = String(button.cssClass);
+          drawn.addEventListener('click', () =>
+            button.handler?.({ name: alert.querySelector('input')?.value }),
+          );
+        }
+        elements.push(alert);
+        return Object.assign(alert, { present, onDidDismiss: () => dismissed });
       }),
     };
     TestBed.configureTestingModule({ providers: [{ provide: AlertController, useValue: alertCtrl }] });
@@ -130,6 +145,70 @@ describe('ConfirmDialogService', () => {
     });
     await dialogs.confirmAlert({ message: 'm', cancelText: 'c', confirmText: 'o', confirm });
     expect(() => buttons()[1].handler?.(undefined)).not.toThrow();
+  });
+
+  describe('Enter in the edit form', () => {
+    const openEdit = () =>
+      dialogs.editAlert({
+        header: '新建分组',
+        placeholder: 'p',
+        cancelText: '取消',
+        confirmText: '确定',
+        confirm,
+        cancel,
+      });
+    const press = (target: Element, init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      target.dispatchEvent(event);
+      return event;
+    };
+
+    it.each([
+      ['Enter in the input taps the confirm button', { key: 'Enter' }, 1],
+      ["an Enter that ends a composition is the input method's", { key: 'Enter', isComposing: true }, 0],
+      ['another key does nothing', { key: 'a' }, 0],
+    ])('%s', async (_case, init, taps) => {
+      await openEdit();
+      const input = elements[0].querySelector('input') as HTMLInputElement;
+      input.value = '新名字';
+      const event = press(input, init);
+      expect(confirm).toHaveBeenCalledTimes(taps);
+      if (taps) expect(confirm).toHaveBeenCalledWith('新名字');
+      expect(event.defaultPrevented).toBe(taps > 0);
+      expect(cancel).not.toHaveBeenCalled();
+    });
+
+    it("Enter on a button is the button's own; the forms without an input take no Enter", async () => {
+      await openEdit();
+      press(elements[0].querySelector('button') as HTMLButtonElement, { key: 'Enter' });
+      await forms[0].open(dialogs);
+      press(elements[1], { key: 'Enter' });
+      expect(confirm).not.toHaveBeenCalled();
+      expect(cancel).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each(forms)('$name: `closed` runs once the dialog has closed, not before', async ({ name }) => {
+    const closed = vi.fn();
+    const options = {
+      message: 'm',
+      header: 'h',
+      placeholder: 'p',
+      cancelText: 'c',
+      confirmText: 'o',
+      confirm,
+      closed,
+    };
+    await (name === 'confirmAlert'
+      ? dialogs.confirmAlert(options)
+      : name === 'delAlert'
+        ? dialogs.delAlert(options)
+        : dialogs.editAlert(options));
+    buttons()[1].handler?.(undefined);
+    await Promise.resolve();
+    expect(closed).not.toHaveBeenCalled();
+    dismiss();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
   });
 
   it('two quick openings give two dialogs', async () => {

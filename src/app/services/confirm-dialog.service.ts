@@ -2,6 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
+import { OverlayStackService } from './overlay-stack.service';
+
 export const ALERT_CLASS = 'cus-alert';
 export const AGREE_BUTTON_CLASS = 'agreeAlertBtn';
 export const CANCEL_BUTTON_CLASS = 'cancelAlertBtn';
@@ -13,6 +15,11 @@ interface DialogButtons {
   confirmText: string;
   /** Runs on a tap on the cancel button only (a screen may log the choice); a tap outside runs nothing. */
   cancel?: () => void;
+  /**
+   * Runs once the dialog has closed, whichever way, and the busy indicator of its choice too: a screen puts
+   * the focus back on the control that stood for the dialog when the one that opened it is gone.
+   */
+  closed?: () => void;
 }
 
 /** A message and two buttons, no header. */
@@ -42,20 +49,22 @@ export interface EditAlertOptions extends DialogButtons {
  * button comes first, the confirm button second; every button closes the
  * dialog, and so does a tap outside it or the back key, without action.
  * Each method returns once the dialog is shown; nobody waits for the choice.
+ * In the edit form, Enter in the input (the phone keyboard's Go or Done) taps the confirm button.
  */
 @Injectable({ providedIn: 'root' })
 export class ConfirmDialogService {
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayStackService);
 
   confirmAlert(options: ConfirmAlertOptions): Promise<void> {
-    return this.open('confirmAlert', {
+    return this.open(options, 'confirmAlert', {
       message: options.message,
       buttons: this.buttons(options, AGREE_BUTTON_CLASS, () => options.confirm()),
     });
   }
 
   delAlert(options: DelAlertOptions): Promise<void> {
-    return this.open('delAlert', {
+    return this.open(options, 'delAlert', {
       header: options.header,
       message: options.message,
       buttons: this.buttons(options, CANCEL_BUTTON_CLASS, () => options.confirm()),
@@ -63,7 +72,7 @@ export class ConfirmDialogService {
   }
 
   editAlert(options: EditAlertOptions): Promise<void> {
-    return this.open('editAlert', {
+    return this.open(options, 'editAlert', {
       header: options.header,
       inputs: [
         { name: EDIT_INPUT_NAME, type: 'text', value: options.value ?? '', placeholder: options.placeholder },
@@ -97,18 +106,35 @@ export class ConfirmDialogService {
     ];
   }
 
-  private async open(variant: string, options: AlertOptions): Promise<void> {
+  private async open(dialog: DialogButtons, variant: string, options: AlertOptions): Promise<void> {
     try {
       const alert = await this.alertCtrl.create({
         ...options,
         cssClass: [ALERT_CLASS, variant],
         backdropDismiss: true,
       });
+      if (options.inputs?.length) alert.addEventListener('keydown', (event) => confirmOnEnter(alert, event));
+      const closed = dialog.closed;
+      if (closed)
+        void alert.onDidDismiss().then(() => this.overlays.afterOverlays(() => guard(closed), alert));
       await alert.present();
     } catch {
       console.log('dialog: not shown');
     }
   }
+}
+
+/**
+ * Enter in an input of the dialog taps its confirm button: the same handler, checks and closing as a tap.
+ * An Enter that ends a composition (a Chinese input method choosing its characters) is the method's own.
+ */
+function confirmOnEnter(alert: HTMLElement, event: KeyboardEvent): void {
+  if (event.key !== 'Enter' || event.isComposing || !(event.target instanceof HTMLInputElement)) return;
+  event.preventDefault();
+  // The confirm button is the last one; in the confirmation form the cancel button has its class too.
+  Array.from(alert.querySelectorAll<HTMLButtonElement>(`button.${AGREE_BUTTON_CLASS}`))
+    .at(-1)
+    ?.click();
 }
 
 /** The text of the edit form's input, from the values the kit hands to a button. */

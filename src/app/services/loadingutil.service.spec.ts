@@ -225,12 +225,20 @@ describe('LoadingutilService', () => {
 
   describe('the focus of the page below', () => {
     let input: HTMLInputElement;
+    const checkVisibility = HTMLElement.prototype.checkVisibility;
     beforeEach(() => {
+      // jsdom lays nothing out: what is hidden is what is inside an element with the attribute.
+      HTMLElement.prototype.checkVisibility = function (this: HTMLElement) {
+        return !this.closest('[hidden]');
+      };
       input = document.createElement('input');
       document.body.append(input);
       input.focus();
     });
-    afterEach(() => input.remove());
+    afterEach(() => {
+      input.remove();
+      HTMLElement.prototype.checkVisibility = checkVisibility;
+    });
 
     it.each<{ name: string; steps: string[]; focused: boolean; instant: boolean }>([
       {
@@ -251,6 +259,22 @@ describe('LoadingutilService', () => {
       expect(document.activeElement === input).toBe(focused);
       const [indicator] = ctrl.indicators;
       expect([indicator.animated, indicator.keyboardClose]).toEqual(instant ? [false, false] : [true, true]);
+    });
+
+    it.each<{ name: string; hideLeft: boolean; focused: 'next' | 'none' }>([
+      { name: 'the field of the page opened meanwhile keeps it', hideLeft: false, focused: 'next' },
+      { name: 'a field on a page no longer shown is not focused again', hideLeft: true, focused: 'none' },
+    ])('ended while it opens, after the focus moved on: $name', async ({ hideLeft, focused }) => {
+      // Enter in the phone field sends the code; the code page opens and its input takes the focus, then the
+      // indicator's presentation starts and takes it off the page.
+      const next = document.createElement('input');
+      document.body.append(next);
+      await play(['show', 'hide']);
+      next.focus();
+      if (hideLeft) next.hidden = true;
+      await play(['attach']);
+      expect(document.activeElement).toBe(focused === 'next' ? next : document.body);
+      next.remove();
     });
   });
 

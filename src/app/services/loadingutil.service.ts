@@ -105,15 +105,22 @@ export class LoadingutilService {
    * the end of the watch.
    */
   private keepFocusIfEnded(shown: Shown, indicator: HTMLIonLoadingElement): () => void {
+    // The last element to lose the focus before the presentation: the kit's own blur, or the field of a page
+    // opened meanwhile (the code input of the SMS page), not one the user had already left for another.
     let blurred: EventTarget | null = null;
-    const onFocusOut = (event: FocusEvent) => (blurred ??= event.target);
+    const onFocusOut = (event: FocusEvent) => (blurred = event.target);
     const stop = () => document.removeEventListener('focusout', onFocusOut, true);
     document.addEventListener('focusout', onFocusOut, true);
     indicator.addEventListener(
       'ionLoadingWillPresent',
       () => {
         stop();
-        if (this.standing.includes(shown) || !(blurred instanceof HTMLElement) || !blurred.isConnected)
+        if (
+          this.standing.includes(shown) ||
+          !(blurred instanceof HTMLElement) ||
+          !blurred.isConnected ||
+          !blurred.checkVisibility({ visibilityProperty: true })
+        )
           return;
         if (document.activeElement === null || document.activeElement === document.body) blurred.focus();
       },

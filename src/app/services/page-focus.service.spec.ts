@@ -52,22 +52,22 @@ describe('PageFocusService', () => {
     { name: 'a page with neither: the page', steps: ['show c'], focus: 'c' },
     {
       name: 'a page shown again: the control it was left from',
-      steps: ['focus a2', 'focus b1', 'show a'],
+      steps: ['focus a2', 'focus b1', 'leave b', 'show a'],
       focus: 'a2',
     },
     {
       name: 'left from a text field: the title, not the field',
-      steps: ['focus a3', 'focus b1', 'show a'],
+      steps: ['focus a3', 'focus b1', 'leave b', 'show a'],
       focus: 'title a',
     },
     {
       name: 'the control left from is gone: the title',
-      steps: ['focus a2', 'focus b1', 'remove a2', 'show a'],
+      steps: ['focus a2', 'focus b1', 'remove a2', 'leave b', 'show a'],
       focus: 'title a',
     },
     {
       name: 'the control left from is hidden: the title',
-      steps: ['focus a2', 'focus b1', 'hide a2', 'show a'],
+      steps: ['focus a2', 'focus b1', 'hide a2', 'leave b', 'show a'],
       focus: 'title a',
     },
     { name: 'the page focused a control of its own: it stays', steps: ['focus b1', 'show b'], focus: 'b1' },
@@ -75,6 +75,21 @@ describe('PageFocusService', () => {
       name: 'a tab switch: the focus stays on the tab',
       steps: ['focus a1', 'focus tab', 'show b'],
       focus: 'tab',
+    },
+    {
+      name: 'a page opened over it meanwhile put the focus in itself: it stays there',
+      steps: ['focus c1', 'show b'],
+      focus: 'c1',
+    },
+    {
+      name: 'a page coming in again is no longer on its way out: it keeps what it holds',
+      steps: ['leave c', 'enter c', 'focus c1', 'show b'],
+      focus: 'c1',
+    },
+    {
+      name: 'the page left holds the focus: the page shown takes it',
+      steps: ['focus c1', 'leave c', 'show b'],
+      focus: 'heading b',
     },
     {
       name: 'not a page of an outlet (an overlay): left alone',
@@ -88,6 +103,8 @@ describe('PageFocusService', () => {
       if (verb === 'remove') byId(id).remove();
       if (verb === 'hide') byId(id).hidden = true;
       if (verb === 'show') shown(id);
+      if (verb === 'leave' || verb === 'enter')
+        byId(id).dispatchEvent(new CustomEvent(verb === 'leave' ? 'ionViewWillLeave' : 'ionViewWillEnter'));
     }
     const [kind, page] = focus.split(' ');
     if (kind === 'title') expect(document.activeElement).toBe(byId(page).querySelector('ion-title'));
@@ -98,10 +115,13 @@ describe('PageFocusService', () => {
   it('a title or page takes the focus from the script only; a control keeps its place in the Tab order', () => {
     shown('a');
     expect(byId('a').querySelector('ion-title')?.getAttribute('tabindex')).toBe('-1');
+    byId('a').dispatchEvent(new CustomEvent('ionViewWillLeave'));
     shown('c');
     expect(byId('c').getAttribute('tabindex')).toBe('-1');
     byId('a2').focus();
+    byId('a').dispatchEvent(new CustomEvent('ionViewWillLeave'));
     shown('b');
+    byId('b').dispatchEvent(new CustomEvent('ionViewWillLeave'));
     shown('a');
     expect(focusedId()).toBe('a2');
     expect(byId('a2').getAttribute('tabindex')).toBe('0');

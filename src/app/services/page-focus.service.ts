@@ -20,6 +20,9 @@ interface Overlay {
 
 /** The kit's event that a page of a router outlet has shown, at the end of its transition. */
 const PAGE_SHOWN = 'ionViewDidEnter';
+/** The kit's events that a page's transition in, or out, starts. */
+const PAGE_ENTERING = 'ionViewWillEnter';
+const PAGE_LEAVING = 'ionViewWillLeave';
 
 /**
  * Where the keyboard's focus goes when a page of a router outlet has shown, so that it is never left on
@@ -32,7 +35,9 @@ const PAGE_SHOWN = 'ionViewDidEnter';
  *   or on the page itself when it has none (a search list under its search bar); either takes it from the
  *   script only (tabindex -1), and Tab goes on from there into the page;
  * - a page that moved the focus itself (a search page into its box) keeps it, and so does the tab bar: a
- *   tab switch leaves the focus on the tab, where the arrow keys go on along the bar.
+ *   tab switch leaves the focus on the tab, where the arrow keys go on along the bar;
+ * - a page whose transition ends after the next page was opened over it (the SMS code page opened by an
+ *   Enter typed while the phone page was still coming in) leaves the focus where that next page put it.
  *
  * An overlay still open when the page shows (the dialog whose button opened it, a busy indicator) keeps the
  * focus until it goes; the page takes the focus back then if the overlay left it on the body.
@@ -47,6 +52,12 @@ export class PageFocusService implements OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly onFocusIn = (event: FocusEvent): void => this.remember(event);
   private readonly onPageShown = (event: Event): void => this.onShown(event.target);
+  /** Pages whose transition out has started, and that have not started coming in again since. */
+  private readonly leaving = new WeakSet<EventTarget>();
+  private readonly onPageEntering = (event: Event): void =>
+    void (event.target && this.leaving.delete(event.target));
+  private readonly onPageLeaving = (event: Event): void =>
+    void (event.target && this.leaving.add(event.target));
   private started = false;
 
   start(): void {
@@ -54,11 +65,15 @@ export class PageFocusService implements OnDestroy {
     this.started = true;
     this.document.addEventListener('focusin', this.onFocusIn, true);
     this.document.addEventListener(PAGE_SHOWN, this.onPageShown, true);
+    this.document.addEventListener(PAGE_ENTERING, this.onPageEntering, true);
+    this.document.addEventListener(PAGE_LEAVING, this.onPageLeaving, true);
   }
 
   ngOnDestroy(): void {
     this.document.removeEventListener('focusin', this.onFocusIn, true);
     this.document.removeEventListener(PAGE_SHOWN, this.onPageShown, true);
+    this.document.removeEventListener(PAGE_ENTERING, this.onPageEntering, true);
+    this.document.removeEventListener(PAGE_LEAVING, this.onPageLeaving, true);
   }
 
   private remember(event: FocusEvent): void {
@@ -77,6 +92,7 @@ export class PageFocusService implements OnDestroy {
     if (!(target instanceof HTMLElement) || target.parentElement?.tagName !== 'ION-ROUTER-OUTLET') return;
     const active = this.focusedHost();
     if (active && (target.contains(active) || active.closest('ion-tab-bar'))) return;
+    if (active && this.openedOver(target, active)) return;
     const to = this.placeFocus(target);
     // An overlay still open (a dialog whose button opened this page, a busy indicator) holds the focus in
     // itself and drops it on the body when it goes: the page takes it back then.
@@ -99,6 +115,14 @@ export class PageFocusService implements OnDestroy {
     if (!to.hasAttribute('tabindex')) to.setAttribute('tabindex', '-1');
     to.focus({ preventScroll: true });
     return to;
+  }
+
+  /** The focus is in a page of the same outlet that is not on its way out: one opened over `page`. */
+  private openedOver(page: HTMLElement, active: Element): boolean {
+    // The page's element, even before the kit has marked it as a page (a page waiting for its transition).
+    let other: Element | null = active;
+    while (other && other.parentElement !== page.parentElement) other = other.parentElement;
+    return !!other && other !== page && !this.leaving.has(other);
   }
 
   private openOverlays(): Overlay[] {

@@ -8,17 +8,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 export const HOME_TAB_URL = '/tabs/tab1';
 
 /**
- * One step back, for the back key and the search headers' "取消": the same step as the kit's back button.
- * A page with a page behind it in its outlet goes back to it (one step back in the browser's history, see
- * `followHistory`). A page opened first, alone in its stack (the web view started on it, after a reload or
- * an address opened directly), goes to the home tab, as its back button does, instead of leaving the app.
+ * One step back, for the back key, the search headers' "取消" and a page's own way back: the same step as
+ * the kit's back button. A page with a page behind it in its outlet goes back to it (one step back in the
+ * browser's history, see `followHistory`). A page opened first, alone in its stack (the web view started on
+ * it, after a reload or an address opened directly), goes to `home` instead of leaving the app: the home
+ * tab, or the page its back button names.
  */
 @Injectable({ providedIn: 'root' })
 export class WayBackService {
   private readonly navCtrl = inject(NavController);
 
-  async back(): Promise<void> {
+  async back(home: string = HOME_TAB_URL): Promise<void> {
     if (await this.navCtrl.pop()) return;
-    await this.navCtrl.navigateBack(HOME_TAB_URL);
+    await this.navCtrl.navigateBack(home);
   }
 }

@@ -15,6 +15,7 @@ import { NetworkstatusviewModule } from '../module/networkstatusview/networkstat
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
 import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab1Page } from './tab1.page';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
 
 @NgModule({
   imports: [
@@ -30,6 +31,7 @@ import { Tab1Page } from './tab1.page';
     IonRow,
     IonCol,
     IonSearchbar,
+    KitNamesDirective,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

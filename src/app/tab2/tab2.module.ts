@@ -16,6 +16,8 @@ import { NetworkstatusviewModule } from '../module/networkstatusview/networkstat
 import { RiskFeedModule } from '../module/risk-feed/risk-feed.module';
 import { TapRowModule } from '../module/tap-row/tap-row.module';
 import { Tab2Page } from './tab2.page';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -28,7 +30,9 @@ import { Tab2Page } from './tab2.page';
     IonHeader,
     IonToolbar,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

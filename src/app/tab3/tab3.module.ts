@@ -20,7 +20,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterpriseListRowModule } from '../module/enterprise-list-row/enterprise-list-row.module';
 import { NetworkstatusviewModule } from '../module/networkstatusview/networkstatusview.module';
 import { Tab3Page } from './tab3.page';
+import { SwipeOptionsKeyComponent } from '../module/swipe-options/swipe-options-key.component';
 import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.directive';
+import { KitNamesDirective } from '../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -32,13 +35,16 @@ import { SwipeOptionsDirective } from '../module/swipe-options/swipe-options.dir
     IonHeader,
     IonToolbar,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonItem,
     IonLabel,
     SwipeOptionsDirective,
+    SwipeOptionsKeyComponent,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,

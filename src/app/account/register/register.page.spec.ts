@@ -20,6 +20,7 @@ import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { LocalstorageService } from '../../services/localstorage.service';
+import { WayBackService } from '../../services/way-back.service';
 import { RegisterPage } from './register.page';
 
 class FakeCredit extends FakeTokenCredit {
@@ -37,7 +38,8 @@ describe('RegisterPage', () => {
   let stored: Map<string, string>;
   let toasts: string[];
   let loading: LoadingStub;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let wayBack: { back: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<RegisterPage>;
   let page: RegisterPage;
 
@@ -71,7 +73,8 @@ describe('RegisterPage', () => {
     stored = new Map();
     toasts = [];
     loading = loadingStub();
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)), back: vi.fn() };
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+    wayBack = { back: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       imports: [FormsModule],
       declarations: [RegisterPage, FakeIonInput],
@@ -82,6 +85,7 @@ describe('RegisterPage', () => {
         { provide: AlertService, useValue: toastStub(toasts) },
         { provide: LoadingutilService, useValue: loading },
         { provide: NavController, useValue: nav },
+        { provide: WayBackService, useValue: wayBack },
       ],
     });
   });
@@ -132,6 +136,27 @@ describe('RegisterPage', () => {
       expect(page.phoneNum).toBe('');
       expect(isDisabled()).toBe(true);
     });
+  });
+
+  it('Enter in the field is the send button: nothing while it is off, then one send at a time', async () => {
+    await open();
+    const pressEnter = () =>
+      el()
+        .querySelector('ion-input')
+        ?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    typePhone('1380013800');
+    pressEnter();
+    expect(credit.creates).toHaveLength(0);
+    typePhone('13800138000');
+    pressEnter();
+    pressEnter();
+    tapSend();
+    expect(credit.creates).toHaveLength(1);
+    answer(credit.creates[0], refused('应用认证失败'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(toasts).toEqual(['应用认证失败']);
+    pressEnter();
+    expect(credit.creates).toHaveLength(2);
   });
 
   describe('sending', () => {
@@ -227,9 +252,9 @@ describe('RegisterPage', () => {
     });
   });
 
-  it('"密码登录" goes back one page', async () => {
+  it('"密码登录" goes back one page; opened first, to the login page its back button names', async () => {
     await open();
     (el().querySelector('.text-link') as HTMLElement).click();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(wayBack.back.mock.calls).toEqual([['/login']]);
   });
 });

@@ -6,6 +6,7 @@ import { CreditService } from '../../services/credit.service';
 import { LoginStateService } from '../../services/login-state.service';
 import { PageRequests } from '../../services/page-requests';
 import { SubmitGuard } from '../../services/submit-guard';
+import { WayBackService } from '../../services/way-back.service';
 import { CONNECT_FAILED_TEXT } from '../account-common';
 
 export const PHONE_LENGTH = 11;
@@ -29,10 +30,13 @@ export class RegisterPage implements OnInit {
   readonly submitGuard = new SubmitGuard();
 
   readonly PHONE_LENGTH = PHONE_LENGTH;
+  /** Where this page goes back to when nothing is behind it (the web view started on it). */
+  readonly backHref = '/login';
 
   private readonly credit = inject(CreditService);
   private readonly loginState = inject(LoginStateService);
   private readonly navCtrl = inject(NavController);
+  private readonly wayBack = inject(WayBackService);
   private readonly requests = new PageRequests();
 
   ngOnInit(): void {
@@ -53,6 +57,11 @@ export class RegisterPage implements OnInit {
 
   registerInfo(): void {
     this.submitGuard.run(() => this.create());
+  }
+
+  /** Enter in the field (the keyboard's Go) does what the send button does, and nothing while it is off. */
+  sendOnEnter(): void {
+    if (!this.disabled) this.registerInfo();
   }
 
   /**
@@ -91,6 +100,6 @@ export class RegisterPage implements OnInit {
   }
 
   backClick(): void {
-    this.navCtrl.back();
+    void this.wayBack.back(this.backHref);
   }
 }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ResetPasswordPage } from './reset-password.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { ResetPasswordPage } from './reset-password.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
   ],
   declarations: [ResetPasswordPage],

@@ -196,6 +196,22 @@ describe('ResetPasswordPage', () => {
       expect(credit.logins).toHaveLength(1);
     });
 
+    it('Enter logs in as the sixth character does: not before six, and not while a login runs', async () => {
+      await open();
+      const pressEnter = () => input().dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+      await typeCode('12345');
+      pressEnter();
+      expect(credit.logins).toHaveLength(0);
+      await typeCode('123456');
+      pressEnter();
+      expect(credit.logins).toHaveLength(1);
+      answer(credit.logins[0], { code: '01', msg: '验证码错误', data: undefined as never });
+      fixture.detectChanges();
+      pressEnter();
+      expect(credit.logins.map((l) => l.req.code)).toEqual(['123456', '123456']);
+      expect(loading.show).toHaveBeenCalledTimes(2);
+    });
+
     it('a refused login keeps the six; deleting one and typing another sends a new login', async () => {
       await open();
       await typeCode('123456');

@@ -7,6 +7,7 @@ import type { LoginData } from '../../services/api-models/account';
 import { CreditService } from '../../services/credit.service';
 import { LoginStateService } from '../../services/login-state.service';
 import { PageRequests } from '../../services/page-requests';
+import { SubmitGuard } from '../../services/submit-guard';
 import {
   CONNECT_FAILED_TEXT,
   LOGIN_DELAY,
@@ -48,6 +49,8 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
   counting = false;
 
   readonly boxes = Array.from({ length: CODE_LENGTH }, (_, i) => i);
+  /** One login at a time, whether six characters or Enter started it. */
+  readonly submitGuard = new SubmitGuard();
 
   @ViewChild('codeInput', { static: true }) codeInput?: ElementRef<HTMLInputElement>;
 
@@ -101,9 +104,15 @@ export class ResetPasswordPage implements OnInit, OnDestroy {
     if (changed && code.length === CODE_LENGTH) this.login();
   }
 
+  /** Enter in the code input (the keyboard's Go) logs in as the sixth character does: with six, once. */
+  loginOnEnter(): void {
+    if ((this.codeNum ?? '').length === CODE_LENGTH) this.login();
+  }
+
   login(): void {
     const mobile = this.mobile;
     this.requests.send({
+      guard: this.submitGuard,
       request: () => this.credit.mobileLogin({ mobile, code: this.codeNum }),
       failureText: LOGIN_FAILED_TEXT,
       // Stored also when the page is gone: the login has been made.

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PickerModule } from '../../module/picker/picker.module';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 /**
  * What every operating page's module imports: the header with its back button, the content and the
@@ -21,6 +22,7 @@ const KIT = [
   IonButtons,
   IonBackButton,
   IonTitle,
+  PageTitleDirective,
   IonContent,
 ];
 

@@ -13,6 +13,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CheckfaithlessPage } from './checkfaithless.page';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -26,7 +28,9 @@ import { CheckfaithlessPage } from './checkfaithless.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
   ],
   declarations: [CheckfaithlessPage],

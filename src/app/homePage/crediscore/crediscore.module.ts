@@ -16,6 +16,7 @@ import { CanvasRenderer } from 'echarts/renderers';
 import { ChartModule } from '../../module/chart/chart.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { CrediscorePage } from './crediscore.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 use([RadarChart, RadarComponent, LegendComponent, CanvasRenderer]);
 
@@ -30,6 +31,7 @@ use([RadarChart, RadarComponent, LegendComponent, CanvasRenderer]);
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     IonIcon,
   ],

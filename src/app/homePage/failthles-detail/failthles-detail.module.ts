@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { FailthlesDetailPage } from './failthles-detail.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { FailthlesDetailPage } from './failthles-detail.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
   ],
   declarations: [FailthlesDetailPage],

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { MoreappPage } from './moreapp.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -24,6 +25,7 @@ import { MoreappPage } from './moreapp.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     IonGrid,
     IonRow,

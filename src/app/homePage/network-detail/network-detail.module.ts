@@ -19,6 +19,7 @@ import { CanvasRenderer } from 'echarts/renderers';
 import { ChartModule } from '../../module/chart/chart.module';
 import { PopoverComponent } from './popover/popover.component';
 import { NetworkDetailPage } from './network-detail.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 // The parts of the big graphs' road come with the page's route (`sliced-graph-parts.ts`).
 use([GraphChart, CanvasRenderer]);
@@ -34,6 +35,7 @@ use([GraphChart, CanvasRenderer]);
     IonBackButton,
     IonButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     IonIcon,
     IonItem,

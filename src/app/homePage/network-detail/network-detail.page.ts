@@ -7,6 +7,7 @@ import { PopoverComponent } from './popover/popover.component';
 import type { EChartsType } from 'echarts/core';
 import type { RelationGraph } from '../../services/api-models/specialised';
 import { ForceGraphView, LAYOUT_WORKER } from './force-graph-view';
+import { GRAPH_NAME, graphSummary } from './graph-summary';
 import {
   type LinkRecord,
   type NodeRecord,
@@ -55,9 +56,12 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
   linkList: LinkRecord[] = [];
   /** Undefined until the first good reply: the box stays empty. */
   graph?: RelationGraphModel;
+  /** The graph's name and numbers for screen readers, of the graph drawn. */
+  summary: string;
 
   constructor() {
     super();
+    this.summary = GRAPH_NAME;
     inject(DestroyRef).onDestroy(() => this.graphView.close());
   }
 
@@ -95,6 +99,7 @@ export class NetworkDetailPage extends EnterpriseSectionPage {
   networkCharts(): void {
     const graph = relationGraph(this.nodeList, this.linkList);
     this.graph = graph;
+    this.summary = graphSummary(graph, this.isGxcsSlt);
     // The worker's messages and the redraws need no change detection.
     this.zone.runOutsideAngular(() => this.graphView.show(graph));
   }

@@ -17,6 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { NetworkSeachPage } from './network-seach.page';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -30,7 +32,9 @@ import { NetworkSeachPage } from './network-seach.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

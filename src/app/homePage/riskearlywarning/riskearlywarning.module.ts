@@ -16,6 +16,8 @@ import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { RiskLevelModule } from './risk-level';
 import { RiskearlywarningPage } from './riskearlywarning.page';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -30,7 +32,9 @@ import { RiskearlywarningPage } from './riskearlywarning.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

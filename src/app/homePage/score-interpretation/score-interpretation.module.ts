@@ -9,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ScoreInterpretationPage } from './score-interpretation.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { ScoreInterpretationPage } from './score-interpretation.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
   ],
   declarations: [ScoreInterpretationPage],

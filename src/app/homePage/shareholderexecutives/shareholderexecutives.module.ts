@@ -15,6 +15,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { ShareholderexecutivesPage } from './shareholderexecutives.page';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -28,7 +30,9 @@ import { ShareholderexecutivesPage } from './shareholderexecutives.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonSearchbar,
+    KitNamesDirective,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

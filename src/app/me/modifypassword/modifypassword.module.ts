@@ -14,6 +14,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ModifypasswordPage } from './modifypassword.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
+import { KitNamesDirective } from '../../module/kit-names/kit-names.directive';
 
 @NgModule({
   imports: [
@@ -25,10 +27,12 @@ import { ModifypasswordPage } from './modifypassword.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     IonList,
     IonItem,
     IonInput,
+    KitNamesDirective,
     IonButton,
   ],
   declarations: [ModifypasswordPage],

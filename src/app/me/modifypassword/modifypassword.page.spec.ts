@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
 import { pendingReply } from '../../../testing/pending-requests';
@@ -9,6 +8,7 @@ import type { ApiReply } from '../../services/api-models/reply';
 import { CreditService } from '../../services/credit.service';
 import { LoadingutilService } from '../../services/loadingutil.service';
 import { SupplyService } from '../../services/supply.service';
+import { WayBackService } from '../../services/way-back.service';
 import { ModifypasswordPage } from './modifypassword.page';
 
 describe('ModifypasswordPage', () => {
@@ -17,7 +17,7 @@ describe('ModifypasswordPage', () => {
   const alert = { presentToast: vi.fn(), successToast: vi.fn(), errorToast: vi.fn() };
   const loading = loadingStub();
   const supply = { buriedPointAdd: vi.fn() };
-  const navCtrl = { back: vi.fn() };
+  const wayBack = { back: vi.fn() };
 
   beforeEach(() => {
     replies = [];
@@ -31,7 +31,7 @@ describe('ModifypasswordPage', () => {
       spy.mockClear();
     }
     supply.buriedPointAdd.mockClear();
-    navCtrl.back.mockClear();
+    wayBack.back.mockClear();
     credit.modifyPassword.mockReset().mockImplementation(() => pendingReply(replies));
     TestBed.configureTestingModule({
       providers: [
@@ -39,7 +39,7 @@ describe('ModifypasswordPage', () => {
         { provide: AlertService, useValue: alert },
         { provide: LoadingutilService, useValue: loading },
         { provide: SupplyService, useValue: supply },
-        { provide: NavController, useValue: navCtrl },
+        { provide: WayBackService, useValue: wayBack },
       ],
     });
     // The class alone: the kit's inputs do not render in jsdom.
@@ -154,9 +154,10 @@ describe('ModifypasswordPage', () => {
         replies[0].next({ code: '00', msg, data: null });
         expect(loading.hide).toHaveBeenCalledTimes(1);
         expect(alert.successToast.mock.calls).toEqual([[msg]]);
-        expect(navCtrl.back).toHaveBeenCalledTimes(1);
+        // One page back; opened first, to the me tab its back button names.
+        expect(wayBack.back.mock.calls).toEqual([['/tabs/tab4']]);
         expect(alert.successToast.mock.invocationCallOrder[0]).toBeLessThan(
-          navCtrl.back.mock.invocationCallOrder[0],
+          wayBack.back.mock.invocationCallOrder[0],
         );
       },
     );
@@ -168,7 +169,7 @@ describe('ModifypasswordPage', () => {
       expect(loading.hide).toHaveBeenCalledTimes(1);
       expect(alert.presentToast.mock.calls).toEqual([['原密码错误']]);
       expect(alert.successToast).not.toHaveBeenCalled();
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(wayBack.back).not.toHaveBeenCalled();
       expect(page).toMatchObject(valid);
     });
 
@@ -179,7 +180,7 @@ describe('ModifypasswordPage', () => {
       expect(loading.hide).toHaveBeenCalledTimes(1);
       expect(alert.errorToast.mock.calls).toEqual([['操作失败']]);
       expect(alert.presentToast).not.toHaveBeenCalled();
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(wayBack.back).not.toHaveBeenCalled();
       expect(page).toMatchObject(valid);
     });
 
@@ -216,7 +217,7 @@ describe('ModifypasswordPage', () => {
       replies[0].next({ code: '00', msg: '修改成功', data: null });
       expect(loading.hide).toHaveBeenCalledTimes(1);
       expect(alert.successToast).not.toHaveBeenCalled();
-      expect(navCtrl.back).not.toHaveBeenCalled();
+      expect(wayBack.back).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
 
 import { AlertService } from '../../services/alert.service';
@@ -8,6 +7,7 @@ import { PageRequests } from '../../services/page-requests';
 import { SubmitGuard } from '../../services/submit-guard';
 import { SupplyService } from '../../services/supply.service';
 import { TRACK } from '../../services/tracking-codes';
+import { WayBackService } from '../../services/way-back.service';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 16;
@@ -31,10 +31,12 @@ export class ModifypasswordPage {
   mimanewconfirm = '';
   /** A second tap while the change is on its way would send it again, after the password changed. */
   readonly submitGuard = new SubmitGuard();
+  /** Where this page goes back to when nothing is behind it (the web view started on it). */
+  readonly backHref = '/tabs/tab4';
 
   private readonly creditService = inject(CreditService);
   private readonly alertService = inject(AlertService);
-  private readonly navCtrl = inject(NavController);
+  private readonly wayBack = inject(WayBackService);
   private readonly requests = new PageRequests();
 
   constructor() {
@@ -70,7 +72,7 @@ export class ModifypasswordPage {
       failureText: null,
       loaded: (_data, reply) => {
         this.alertService.successToast(reply.msg);
-        this.navCtrl.back();
+        void this.wayBack.back(this.backHref);
       },
       failed: () => this.alertService.errorToast('操作失败'),
     });

@@ -15,6 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { TapRowModule } from '../../module/tap-row/tap-row.module';
 import { MymessagePage } from './mymessage.page';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { MymessagePage } from './mymessage.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     IonRefresher,
     IonRefresherContent,

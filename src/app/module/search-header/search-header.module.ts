@@ -6,10 +6,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SearchHeaderComponent } from './search-header.component';
+import { KitNamesDirective } from '../kit-names/kit-names.directive';
 
 /** The search header of the common search page and the enterprise search list. */
 @NgModule({
-  imports: [FormsModule, IonToolbar, IonButtons, IonButton, IonSearchbar],
+  imports: [FormsModule, IonToolbar, IonButtons, IonButton, IonSearchbar, KitNamesDirective],
   declarations: [SearchHeaderComponent],
   exports: [SearchHeaderComponent],
 })

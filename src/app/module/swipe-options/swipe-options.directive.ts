@@ -10,11 +10,11 @@ const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
  * a list item (put it in an element with role="list", not in an `ion-list`, whose items are list items of
  * their own); a button of the row, after its `ion-item`, opens the options as the swipe does and moves the
  * focus to the first one. Escape closes them and gives the focus back to that button; so does the focus
- * leaving the row.
+ * leaving the row. The button is `SwipeOptionsKeyComponent`:
  *
- *   <ion-item-sliding appSwipeOptions #options="appSwipeOptions">
+ *   <ion-item-sliding appSwipeOptions>
  *     <ion-item>...</ion-item>
- *     <button type="button" class="swipe-options-key" (click)="options.open($event)">更多操作</button>
+ *     <app-swipe-options-key [rowName]="item.name" />
  *     <ion-item-options side="end">...</ion-item-options>
  *   </ion-item-sliding>
  *
@@ -54,6 +54,13 @@ export class SwipeOptionsDirective {
     return (
       (await this.host.getOpenAmount()) === 0 && this.host.classList.contains('item-sliding-active-slide')
     );
+  }
+
+  /** Puts the focus on the row's options key, or on the row itself when it has none (a fixed row). */
+  focusKey(): void {
+    const key = this.host.querySelector<HTMLElement>('.swipe-options-key');
+    const item = this.host.querySelector('ion-item');
+    (key ?? item?.shadowRoot?.querySelector<HTMLElement>('[part="native"]') ?? item)?.focus();
   }
 
   closeToOpener(): void {

@@ -17,7 +17,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EnterpriseListRowModule } from '../../module/enterprise-list-row/enterprise-list-row.module';
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { GroupdetailsPage } from './groupdetails.page';
+import { SwipeOptionsKeyComponent } from '../../module/swipe-options/swipe-options-key.component';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -30,8 +32,10 @@ import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
+    SwipeOptionsKeyComponent,
     IonItemSliding,
     IonItem,
     IonItemOptions,

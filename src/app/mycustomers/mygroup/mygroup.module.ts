@@ -16,7 +16,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../module/networkstatusview/networkstatusview.module';
 import { MygroupPage } from './mygroup.page';
+import { SwipeOptionsKeyComponent } from '../../module/swipe-options/swipe-options-key.component';
 import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
+import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -29,8 +31,10 @@ import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.
     IonBackButton,
     IonButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
     SwipeOptionsDirective,
+    SwipeOptionsKeyComponent,
     IonItemSliding,
     IonItem,
     IonLabel,

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { SwipeOptionsDirective } from '../../module/swipe-options/swipe-options.directive';
 import { AlertService } from '../../services/alert.service';
 import type { CustomerGroup } from '../../services/api-models/enterprise';
 import {
@@ -51,6 +52,9 @@ export class MygroupPage implements OnInit {
   /** The row whose "编辑" or "删除" was tapped last, and its position. */
   item?: CustomerGroup;
   index = -1;
+
+  /** The rows, in the order of `groups`. */
+  @ViewChildren(SwipeOptionsDirective) rows?: QueryList<SwipeOptionsDirective>;
 
   readonly isFixed = isFixedGroup;
   /** Create, rename and delete: a confirm tapped again while its request runs sends nothing. */
@@ -113,6 +117,8 @@ export class MygroupPage implements OnInit {
       placeholder: '请输入1-8个字的组名',
       cancelText: '取消',
       confirmText: '确定',
+      // The rename was opened from the row's options, which are closed by now.
+      closed: type === 1 ? () => this.focusRow() : undefined,
       confirm: (text) => {
         this.name = text;
         const problem = groupNameProblem(text);
@@ -179,10 +185,20 @@ export class MygroupPage implements OnInit {
       message: '删除该分组后，组内企业将移至【默认分组】中',
       cancelText: '关闭',
       confirmText: '删除',
+      closed: () => this.focusRow(),
       confirm: () => {
         if (this.item) this.toDelete(this.item, this.index);
       },
     });
+  }
+
+  /**
+   * Gives the focus back to the row a dialog was opened from, after it closed: the row's "更多操作" key,
+   * or, once the row is deleted, the row now in its place.
+   */
+  private focusRow(): void {
+    const rows = this.rows?.toArray() ?? [];
+    rows[Math.min(this.index, rows.length - 1)]?.focusKey();
   }
 
   /** Deletes the group, then reloads: the enterprises it held now count in the default group. */

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { NetworkstatusviewModule } from '../../../module/networkstatusview/networkstatusview.module';
 import { CertificatedetailsPage } from './certificatedetails.page';
+import { PageTitleDirective } from '../../../module/page-title/page-title.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { CertificatedetailsPage } from './certificatedetails.page';
     IonButtons,
     IonBackButton,
     IonTitle,
+    PageTitleDirective,
     IonContent,
   ],
   declarations: [CertificatedetailsPage],
