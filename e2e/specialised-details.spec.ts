@@ -13,6 +13,7 @@ import {
   seedStorage,
   test,
 } from './fixtures';
+import { canvasDrew, graphAtThreeLayers } from './chart-canvas';
 
 const LICENCES = '/app/bank/entBaseInfo/getPubOtherlicence';
 const CASE = '/app/bank/entRiskInfo/getDishonestyInfoDetail';
@@ -35,23 +36,6 @@ async function searchFromGrid(page: Page, entry: string, keyword: string): Promi
   const box = page.locator('app-searchcommon ion-searchbar input');
   await box.fill(keyword);
   await box.press('Enter');
-}
-
-/** A canvas that has drawn something: some pixel differs from the first one. */
-async function canvasDrew(page: Page, box: string): Promise<boolean> {
-  return page
-    .locator(`${box} canvas`)
-    .first()
-    .evaluate((el) => {
-      const canvas = el as HTMLCanvasElement;
-      const ctx = canvas.getContext('2d');
-      if (!ctx || canvas.width === 0) return false;
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 4; i < data.length; i += 4 * 7) {
-        if (data[i + 3] !== data[3] || data[i] !== data[0]) return true;
-      }
-      return false;
-    });
 }
 
 const layersSent = async (backend: Backend) =>
@@ -344,14 +328,7 @@ test('graph: opened and left ten times while the 500-node graph settles, it leav
   page,
 }) => {
   // Every graph request asks for three layers: each opening draws the 500-node graph.
-  await page.route(
-    (url) => url.pathname === GRAPH,
-    async (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('isGxcsSlt', '3');
-      await route.continue({ url: url.toString() });
-    },
-  );
+  await graphAtThreeLayers(page);
   await page.goto('/network-seach?searchKey=' + encodeURIComponent('鲲鹏'));
   const row = page.locator('app-network-seach .net-row').first();
   await expect(row).toBeVisible();
@@ -373,6 +350,66 @@ test('graph: opened and left ten times while the 500-node graph settles, it leav
   await expect(row).toBeVisible();
   await expect.poll(elements).toBe(afterFirst);
   expect(afterFirst).toBeLessThanOrEqual(initial);
+});
+
+/**
+ * A point of the graph's own canvases (not the highlight's, laid over them) in page pixels: the centre of a
+ * 5 × 5 square all of colour `rgb`, a node.
+ */
+async function graphPoint(page: Page, rgb: number[]): Promise<{ x: number; y: number }> {
+  const found = await page.waitForFunction(
+    ([box, rgb]) => {
+      const canvases = [...document.querySelectorAll<HTMLCanvasElement>(`${box} canvas`)].filter(
+        (c) => !c.closest(`${box} [_echarts_instance_]`),
+      );
+      if (canvases.length === 0) return null;
+      const first = canvases[0];
+      const ratio = first.width / first.getBoundingClientRect().width;
+      const layers = canvases.map((c) => c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data);
+      const side = Math.round(5 * ratio);
+      const matches = (x: number, y: number) => {
+        const i = 4 * (y * first.width + x);
+        return layers.some(
+          (d) => d[i + 3] === 255 && d[i] === rgb[0] && d[i + 1] === rgb[1] && d[i + 2] === rgb[2],
+        );
+      };
+      const step = Math.max(1, Math.round(ratio));
+      for (let y = 0; y + side < first.height; y += step) {
+        for (let x = 0; x + side < first.width; x += step) {
+          let all = true;
+          for (let dy = 0; dy < side && all; dy += step)
+            for (let dx = 0; dx < side && all; dx += step) all = matches(x + dx, y + dy);
+          if (all) {
+            const rect = first.getBoundingClientRect();
+            return { x: rect.left + (x + side / 2) / ratio, y: rect.top + (y + side / 2) / ratio };
+          }
+        }
+      }
+      return null;
+    },
+    ['app-network-detail .graph-box', rgb] as const,
+  );
+  return (await found.jsonValue())!;
+}
+
+test('graph: a tap on a node of the 3,000-node graph highlights it over the graph, and leaving takes all away', async ({
+  page,
+}) => {
+  await graphAtThreeLayers(page);
+  await page.goto('/network-seach?searchKey=' + encodeURIComponent('鸿鹄'));
+  await page.locator('app-network-seach .net-row').click();
+  await expect(page.locator('app-network-detail ion-title')).toHaveText(/鸿鹄/);
+  const highlight = page.locator('app-network-detail .graph-box [_echarts_instance_]');
+  // The nodes move while the layout runs: a tap that lands beside one is tried again.
+  await expect(async () => {
+    const node = await graphPoint(page, [0x50, 0x70, 0xdd]);
+    await page.mouse.click(node.x, node.y);
+    await expect(highlight).toHaveCount(1, { timeout: 1000 });
+  }).toPass();
+  await expect.poll(() => canvasDrew(page, 'app-network-detail .graph-box [_echarts_instance_]')).toBe(true);
+  await page.locator('app-network-detail ion-back-button').click();
+  await expect(page.locator('app-network-detail')).toHaveCount(0);
+  await expect(page.locator('canvas')).toHaveCount(0);
 });
 
 test('person: grid → list → the profile, opened without entName', async ({ page, backend }) => {

@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Backend, expect, openPresented, quietWindow, seedStorage, test } from './fixtures';
+import { canvasDrew, graphAtThreeLayers } from './chart-canvas';
 
 const TRACK = '/common/buriedPoint/add';
 const GRAPH = '/app/bank/entBaseInfo/getRelationDetail';
@@ -342,6 +343,33 @@ test.describe("the relationship graph's layer popover goes with its page", () =>
     await quietWindow(page);
     expect(await backend.requests(GRAPH)).toEqual([]);
   });
+});
+
+test.describe('the 3,000-node graph left while it draws', () => {
+  for (const way of WAYS) {
+    test(`${way}: leaves no page, canvas or worker behind`, async ({ page, backend }) => {
+      await logIn(page, backend);
+      // Three layers: the group's graph of 3,000 nodes and 6,000 links.
+      await graphAtThreeLayers(page);
+      await page.goto('/network-seach?searchKey=' + encodeURIComponent('鸿鹄'));
+      const row = page.locator('app-network-seach .net-row');
+      await expect(row).toHaveCount(1);
+      await row.click();
+      await shown(page, 'app-network-detail');
+      const box = page.locator('app-network-detail .graph-box');
+      await expect.poll(() => canvasDrew(page, 'app-network-detail .graph-box')).toBe(true);
+      // Still drawing: the chart has not reported its drawing finished.
+      await expect(box).not.toHaveAttribute('data-chart-drawn');
+      expect(page.workers()).toHaveLength(1);
+      await stepBack(page, way, 'app-network-detail');
+      await expect(page).toHaveURL(/\/network-seach\?/);
+      await shown(page, 'app-network-seach');
+      await expect(page.locator('app-network-detail')).toHaveCount(0);
+      await expect(page.locator('canvas')).toHaveCount(0);
+      await expect.poll(() => page.workers().length).toBe(0);
+      await expect(row).toBeVisible();
+    });
+  }
 });
 
 /** The soft keyboard comes up: the phone shell's notification, as the app's keyboard service re-sends it. */

@@ -11,13 +11,14 @@
 //    list: from the page's reply reaching the browser to its rows being in the
 //    DOM, for page 1, page 2 and page 10 (the bench answers the pages beyond the
 //    stand-in's last one with copies of its first page under new ids);
-//  - the relationship graph with 500 nodes and 1,000 links, in the app and in a
-//    bare baseline (the same nodes, links and chart settings drawn by ECharts'
+//  - the relationship graph with 500 nodes and 1,000 links, then with 3,000
+//    nodes and 6,000 links, each in the app and in a bare baseline (the same nodes, links and chart settings drawn by ECharts'
 //    full build alone, with its own force layout, in a blank page), side by
 //    side: reply → first frame drawn, the longest and the summed long tasks
 //    until the graph stops moving (its last redraw), that time, and the ratios;
-//    the delay from a tap to its handler during the settling (the app's layer
-//    selector, "刷新" and back button; a plain button in the baseline); the
+//    the delay from a tap to its handler during the drawing (the app's layer
+//    selector, "刷新" and back button; a plain button in the baseline), and from
+//    the tap on "返回" to the first frame with the route off the graph; the
 //    settled pictures of both (/tmp/graph-baseline.png, /tmp/graph-app.png);
 //    and the JS heap, element count and workers before and after 10 rounds of
 //    opening the graph from the network search and leaving it as it settles.
@@ -50,12 +51,11 @@ const LOAD_TIMEOUT_MS = 30000;
 const LIST_RUNS = 3;
 const DEEP_PAGE = 10;
 const GRAPH_RUNS = 3;
-// The layout counts as settled once no long task has come for this long.
-const GRAPH_QUIET_MS = 3000;
+// The layout counts as settled once no redraw and no long task has come for the case's `quietMs`.
 const GRAPH_MAX_MS = 90000;
 // Open/leave rounds of the big graph for the heap figure.
 const ROUNDS = 10;
-// The settled pictures of the big graph, baseline and app, from the first run of each.
+// The settled pictures of the 500-node graph, baseline and app, from the first run of each.
 const SHOTS = { baseline: '/tmp/graph-baseline.png', app: '/tmp/graph-app.png' };
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
@@ -314,9 +314,17 @@ async function appendCosts(browser, phone, standinUrl, appUrl, list) {
 // Installed before the page's scripts: notes long tasks, every redraw of a chart canvas inside `box` (a
 // clearRect on it: the chart clears its layer before each drawing), taps (pointer down → the click reaching
 // the document, just before the target's own handlers) and, once the graph's data has come
-// (`window.__graph.replyAt`), the first frame whose canvas holds any drawn pixel.
+// (`window.__graph.replyAt`), the first frame whose canvases hold any drawn pixel.
 function watchGraph(box) {
-  const graph = { replyAt: null, drawnAt: null, lastDrawAt: null, draws: 0, tasks: [], taps: [] };
+  const graph = {
+    replyAt: null,
+    drawnAt: null,
+    lastDrawAt: null,
+    draws: 0,
+    tasks: [],
+    taps: [],
+    leftAt: null,
+  };
   window.__graph = graph;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) graph.tasks.push({ start: e.startTime, duration: e.duration });
@@ -336,7 +344,11 @@ function watchGraph(box) {
     (e) => {
       if (downAt === null) return;
       const target = e.target instanceof Element ? e.target.closest('[data-tap]') : null;
-      graph.taps.push({ what: target?.getAttribute('data-tap') ?? '?', delay: performance.now() - downAt });
+      graph.taps.push({
+        what: target?.getAttribute('data-tap') ?? '?',
+        downAt,
+        delay: performance.now() - downAt,
+      });
       downAt = null;
     },
     true,
@@ -344,13 +356,22 @@ function watchGraph(box) {
   const probe = document.createElement('canvas');
   probe.width = probe.height = 16;
   const ctx = probe.getContext('2d', { willReadFrequently: true });
-  // Runs on every frame: a round of opening and leaving resets `replyAt` and `drawnAt`.
+  // Runs on every frame: a round of opening and leaving resets `replyAt` and `drawnAt`; notes the first
+  // frame after a tap on "返回" has taken the route off the graph.
   const check = () => {
-    const canvas =
-      graph.replyAt === null || graph.drawnAt !== null ? null : document.querySelector(`${box} canvas`);
-    if (canvas && canvas.width > 0 && canvas.height > 0) {
-      ctx.clearRect(0, 0, 16, 16);
-      ctx.drawImage(canvas, 0, 0, 16, 16);
+    if (
+      graph.leftAt === null &&
+      graph.taps.some((t) => t.what === 'back') &&
+      !location.pathname.includes('network-detail')
+    )
+      graph.leftAt = performance.now();
+    // Every canvas of the chart: one that draws in slices keeps them on canvases over its first.
+    const canvases =
+      graph.replyAt === null || graph.drawnAt !== null ? [] : document.querySelectorAll(`${box} canvas`);
+    ctx.clearRect(0, 0, 16, 16);
+    for (const canvas of canvases)
+      if (canvas.width > 0 && canvas.height > 0) ctx.drawImage(canvas, 0, 0, 16, 16);
+    if (canvases.length > 0) {
       const px = ctx.getImageData(0, 0, 16, 16).data;
       for (let i = 3; i < px.length; i += 4) {
         if (px[i] !== 0) {
@@ -377,8 +398,8 @@ function markTapTargets() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Waits until the graph has stopped moving: no redraw and no long task for GRAPH_QUIET_MS. */
-async function settled(page) {
+/** Waits until the graph has stopped moving: no redraw and no long task for `quietMs`. */
+async function settled(page, quietMs) {
   await page.waitForFunction(() => window.__graph.drawnAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
   await page.waitForFunction(
     ({ quiet, max }) => {
@@ -387,7 +408,7 @@ async function settled(page) {
       const last = Math.max(g.drawnAt, g.lastDrawAt ?? 0, ...g.tasks.map((t) => t.start + t.duration));
       return now - last >= quiet || now - g.replyAt >= max;
     },
-    { quiet: GRAPH_QUIET_MS, max: GRAPH_MAX_MS },
+    { quiet: quietMs, max: GRAPH_MAX_MS },
     { timeout: GRAPH_MAX_MS + LOAD_TIMEOUT_MS, polling: 250 },
   );
   const g = await page.evaluate(() => window.__graph);
@@ -423,12 +444,9 @@ async function threeLayers(page) {
   return () => nodes;
 }
 
-async function bigGraphEnterprise() {
-  const { createSearchBatch, BIG_GRAPH_NAME } = await tsImport(
-    '../server/seed-specialised-searches.ts',
-    import.meta.url,
-  );
-  return createSearchBatch().enterprises.find((e) => e.entName === BIG_GRAPH_NAME);
+async function graphEnterprise(entName) {
+  const { createSearchBatch } = await tsImport('../server/seed-specialised-searches.ts', import.meta.url);
+  return createSearchBatch().enterprises.find((e) => e.entName === entName);
 }
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -444,12 +462,12 @@ async function tapEach(page, steps) {
 }
 
 /**
- * The app's 500-node graph, three layers: reply → first frame, longest and summed long tasks until the graph
+ * The app's graph of `graphCase`, three layers: reply → first frame, longest and summed long tasks until the graph
  * stops moving, and that time; with `taps`, the layer selector, "刷新" and the back button are tapped during
  * the settling instead, and the delays from each tap to its handler are returned.
  */
-async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
-  const ent = await bigGraphEnterprise();
+async function appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps = false, shot = null } = {}) {
+  const ent = await graphEnterprise(graphCase.entName);
   const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
   try {
     await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
@@ -458,7 +476,7 @@ async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot
     const query = `corpid=${ent.corpid}&entName=${encodeURIComponent(ent.entName)}`;
     await page.goto(`${appUrl}/network-detail?${query}`, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
     if (!taps) {
-      const figures = await settled(page);
+      const figures = await settled(page, graphCase.quietMs);
       if (shot) await page.locator('app-network-detail .graph-box').screenshot({ path: shot });
       return { nodes: nodes(), ...figures };
     }
@@ -476,8 +494,10 @@ async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot
       { selector: 'app-network-detail .refresh-btn', gapMs: 200 },
       { selector: 'app-network-detail ion-back-button', gapMs: 400 },
     ]);
-    await page.waitForFunction(() => window.__graph.taps.length >= 3, null, { timeout: LOAD_TIMEOUT_MS });
-    return { taps: await page.evaluate(() => window.__graph.taps) };
+    await page.waitForFunction(() => window.__graph.leftAt !== null, null, { timeout: LOAD_TIMEOUT_MS });
+    const g = await page.evaluate(() => window.__graph);
+    const back = g.taps.find((t) => t.what === 'back');
+    return { taps: g.taps, leftAfter: g.leftAt - back.downAt };
   } finally {
     await context.close();
   }
@@ -489,8 +509,15 @@ async function appGraph(browser, phone, standinUrl, appUrl, { taps = false, shot
  * gravity 0.1, laid out frame by frame), in a 400 × 500 box. With `taps`, a plain button is tapped three
  * times during the settling.
  */
-async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false, shot = null } = {}) {
-  const ent = await bigGraphEnterprise();
+async function baselineGraph(
+  browser,
+  phone,
+  standinUrl,
+  appUrl,
+  graphCase,
+  { taps = false, shot = null } = {},
+) {
+  const ent = await graphEnterprise(graphCase.entName);
   const { doGetNodesJson, relationGraph, relationGraphOption } = await tsImport(
     '../src/app/homePage/network-detail/relation-graph.ts',
     import.meta.url,
@@ -547,7 +574,7 @@ async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false,
       }, 0);
     }, option);
     if (!taps) {
-      const figures = await settled(page);
+      const figures = await settled(page, graphCase.quietMs);
       if (shot) await page.locator('#graph').screenshot({ path: shot });
       return { nodes: graph.nodes.length, ...figures };
     }
@@ -562,17 +589,17 @@ async function baselineGraph(browser, phone, standinUrl, appUrl, { taps = false,
 }
 
 /**
- * Ten rounds of opening the 500-node graph from the network search list and leaving it with "返回" during
+ * Ten rounds of opening the graph of `graphCase` from the network search list and leaving it with "返回" during
  * its settling: the JS heap after a garbage collection before and after, the DOM's element count, and the
  * workers left.
  */
-async function graphRounds(browser, phone, standinUrl, appUrl) {
+async function graphRounds(browser, phone, standinUrl, appUrl, graphCase) {
   const { context, page } = await openTab(browser, phone, standinUrl, appUrl, 'app-network-detail');
   try {
     await page.addInitScript(watchGraph, 'app-network-detail .graph-box');
     await threeLayers(page);
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${appUrl}/network-seach?searchKey=${encodeURIComponent('鲲鹏')}`, {
+    await page.goto(`${appUrl}/network-seach?searchKey=${encodeURIComponent(graphCase.search)}`, {
       waitUntil: 'commit',
       timeout: LOAD_TIMEOUT_MS,
     });
@@ -606,46 +633,81 @@ const ms = (v) => `${Math.round(v)} ms`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 /**
- * The big graph, app and baseline side by side in one run: GRAPH_RUNS runs of each, alternating, then the
- * tap delays of each, then the open/leave rounds; prints the medians, the ratios and their targets.
+ * The graphs the bench draws: the 500-node group and the 3,000-node group, both at three layers. `quietMs`
+ * is how long nothing may happen before a graph counts as settled (the 3,000-node layout runs for several
+ * seconds in the worker between the app's drawings); `targets` are app / baseline.
  */
-async function graphFigures(browser, phone, standinUrl, appUrl) {
+const GRAPH_CASES = [
+  {
+    entName: '鲲鹏控股集团有限公司',
+    search: '鲲鹏',
+    quietMs: 3000,
+    targets: { firstFrame: 1, longest: 0.5, longSum: 0.1, settle: 0.25 },
+    shots: SHOTS,
+  },
+  {
+    entName: '鸿鹄环球控股集团有限公司',
+    search: '鸿鹄',
+    quietMs: 15000,
+    targets: { firstFrame: 1, longest: 0.25, longSum: 0.1, settle: 0.25 },
+    shots: { baseline: '/tmp/graph-3000-baseline.png', app: '/tmp/graph-3000-app.png' },
+  },
+];
+
+/**
+ * One graph, app and baseline side by side in one run: GRAPH_RUNS runs of each, alternating, then the tap
+ * delays of each, then the open/leave rounds; prints the medians, the ratios and their targets.
+ */
+async function graphFigures(browser, phone, standinUrl, appUrl, graphCase) {
+  const { shots, targets } = graphCase;
   const app = [];
   const base = [];
   for (let i = 0; i < GRAPH_RUNS; i++) {
     base.push(
-      await baselineGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.baseline : null }),
+      await baselineGraph(browser, phone, standinUrl, appUrl, graphCase, {
+        shot: i === 0 ? shots.baseline : null,
+      }),
     );
-    app.push(await appGraph(browser, phone, standinUrl, appUrl, { shot: i === 0 ? SHOTS.app : null }));
+    app.push(
+      await appGraph(browser, phone, standinUrl, appUrl, graphCase, { shot: i === 0 ? shots.app : null }),
+    );
   }
   const appTaps = [];
   const baseTaps = [];
+  const backs = [];
   for (let i = 0; i < GRAPH_RUNS; i++) {
-    baseTaps.push(...(await baselineGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
-    appTaps.push(...(await appGraph(browser, phone, standinUrl, appUrl, { taps: true })).taps);
+    baseTaps.push(
+      ...(await baselineGraph(browser, phone, standinUrl, appUrl, graphCase, { taps: true })).taps,
+    );
+    const run = await appGraph(browser, phone, standinUrl, appUrl, graphCase, { taps: true });
+    appTaps.push(...run.taps);
+    backs.push(run.leftAfter);
   }
   const at = (runs, key) => median(runs.map((r) => r[key]));
-  const row = (name, key, target) => {
+  const row = (name, key) => {
     const a = at(app, key);
     const b = at(base, key);
-    return `  ${name}: app ${ms(a)}, baseline ${ms(b)}, app/baseline ${(a / b).toFixed(2)}× (target ${target}; app runs ${app.map((r) => ms(r[key])).join(', ')}; baseline runs ${base.map((r) => ms(r[key])).join(', ')})`;
+    return `  ${name}: app ${ms(a)}, baseline ${ms(b)}, app/baseline ${(a / b).toFixed(2)}× (target ≤ ${targets[key]}×; app runs ${app.map((r) => ms(r[key])).join(', ')}; baseline runs ${base.map((r) => ms(r[key])).join(', ')})`;
   };
   console.log(
     `relationship graph (${app[0].nodes} nodes, three layers), app and bare ECharts baseline side by side, median of ${GRAPH_RUNS} runs each at ${CPU_THROTTLE}× CPU throttling:`,
   );
-  console.log(row('reply → first frame drawn', 'firstFrame', '≤ 1×'));
-  console.log(row('longest main-thread task until the graph stops moving', 'longest', '≤ 0.5×'));
-  console.log(row('summed long tasks (over 50 ms) until the graph stops moving', 'longSum', '≤ 0.1×'));
-  console.log(row('reply → the graph stops moving (last redraw)', 'settle', '≤ 0.25×'));
+  console.log(row('reply → first frame drawn', 'firstFrame'));
+  console.log(row('longest main-thread task until the graph stops moving', 'longest'));
+  console.log(row('summed long tasks (over 50 ms) until the graph stops moving', 'longSum'));
+  console.log(row('reply → the graph stops moving (last redraw)', 'settle'));
   console.log(
     `  long tasks: app ${app.map((r) => r.tasks).join(', ')}, baseline ${base.map((r) => r.tasks).join(', ')}; redraws: app ${app.map((r) => r.draws).join(', ')}, baseline ${base.map((r) => r.draws).join(', ')}`,
   );
   const delays = (taps) => taps.map((t) => `${t.what} ${ms(t.delay)}`).join(', ');
   console.log(
-    `  tap → handler during the settling: app median ${ms(median(appTaps.map((t) => t.delay)))} (target < 100 ms; ${delays(appTaps)}); baseline median ${ms(median(baseTaps.map((t) => t.delay)))} (${delays(baseTaps)})`,
+    `  tap → handler during the drawing: app median ${ms(median(appTaps.map((t) => t.delay)))} (target < 100 ms; ${delays(appTaps)}); baseline median ${ms(median(baseTaps.map((t) => t.delay)))} (${delays(baseTaps)})`,
   );
-  console.log(`  settled pictures: ${SHOTS.baseline} (baseline), ${SHOTS.app} (app)`);
-  const rounds = await graphRounds(browser, phone, standinUrl, appUrl);
+  console.log(
+    `  "返回" tapped during the drawing → the page left (the next frame after the route changed): median ${ms(median(backs))} (target < 300 ms; runs ${backs.map(ms).join(', ')})`,
+  );
+  console.log(`  settled pictures: ${shots.baseline} (baseline), ${shots.app} (app)`);
+  const rounds = await graphRounds(browser, phone, standinUrl, appUrl, graphCase);
   console.log(
     `  ${ROUNDS} rounds of opening the graph from the network search and leaving it while it settles: JS heap after GC ${MB(rounds.before.heap)} before, ${MB(rounds.first.heap)} after the first round (the page's code loaded), ${MB(rounds.after.heap)} after the ${ROUNDS}th; elements ${rounds.before.elements} → ${rounds.first.elements} → ${rounds.after.elements}; workers ${rounds.before.workers} → ${rounds.first.workers} → ${rounds.after.workers}`,
   );
@@ -727,7 +789,7 @@ try {
     );
   }
 
-  await graphFigures(browser, PHONE, standin.url, site.url);
+  for (const graphCase of GRAPH_CASES) await graphFigures(browser, PHONE, standin.url, site.url, graphCase);
 } catch (err) {
   console.error(`bench: the load timing could not run: ${err instanceof Error ? err.message : err}`);
   process.exitCode = 1;

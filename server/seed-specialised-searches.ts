@@ -9,6 +9,7 @@
 //   禾丰       10                                         credit score and network searches
 //   澜舟       25                                         credit score and network searches
 //   鲲鹏       30                                         credit score and network searches
+//   鸿鹄       1 (a graph of 3,000 nodes at three layers)   credit score and network searches
 //   鑫隆       35 dishonesty cases                        dishonesty search
 //   王芳       45 person rows                             shareholder and executive search
 //   alert(1)  one enterprise whose name is markup          every search above and the risk search
@@ -32,6 +33,8 @@ export const SPECIALISED_SEARCH_MARKUP_NAME = '<img src=x onerror=alert(1)>';
 
 /** The enterprise whose graph holds 500 nodes and 1,000 links at three layers. */
 export const BIG_GRAPH_NAME = '鲲鹏控股集团有限公司';
+/** The enterprise whose graph holds 3,000 nodes and 6,000 links at three layers. */
+export const HUGE_GRAPH_NAME = '鸿鹄环球控股集团有限公司';
 /** The enterprise whose graph holds every awkward record the page must cope with. */
 export const ODD_GRAPH_NAME = '鲲鹏精密模具（昆山）有限公司';
 
@@ -322,12 +325,14 @@ function ringGraph(ent: Enterprise, layers: number, perNode: number, cap: number
   return { nodeList, linkList };
 }
 
-/** 500 nodes and 1,000 links at three layers: rings fill the nodes, cross ties bring the links to 1,000. */
-function bigGraph(ent: Enterprise, layers: number): GraphParts {
-  const sizes = [0, 24, 140, 500];
-  const graph = ringGraph(ent, layers, 14, sizes[layers]);
+/**
+ * Twice as many links as nodes, up to `sizes[layers]` nodes: rings fill the nodes, cross ties bring the
+ * links to twice their count (500 nodes and 1,000 links at three layers for the big graph).
+ */
+function bigGraph(ent: Enterprise, layers: number, perNode: number, sizes: readonly number[]): GraphParts {
+  const graph = ringGraph(ent, layers, perNode, sizes[layers]);
   const r = random('cross:' + ent.corpid);
-  const wanted = Math.round((graph.nodeList.length * 1000) / 500);
+  const wanted = graph.nodeList.length * 2;
   while (graph.linkList.length < wanted) {
     const a = graph.nodeList[Math.floor(r() * graph.nodeList.length)]['name'] as string;
     const b = graph.nodeList[Math.floor(r() * graph.nodeList.length)]['name'] as string;
@@ -383,7 +388,10 @@ export function createSearchBatch(): SearchBatch {
   odd.entName = ODD_GRAPH_NAME;
   const caseGroup = debtors();
   const markup = markupEnterprise();
-  const enterprises = [...licenceGroup, ...scoreGroups.flat(), ...caseGroup, markup];
+  // Last, so that the ids of the batch before it stay as they were.
+  const [huge] = brandGroup('鸿鹄', 1);
+  huge.entName = HUGE_GRAPH_NAME;
+  const enterprises = [...licenceGroup, ...scoreGroups.flat(), ...caseGroup, markup, huge];
 
   // The common name: one row in each of 45 enterprises of the score groups.
   const scored = scoreGroups.flat();
@@ -417,7 +425,8 @@ export function createSearchBatch(): SearchBatch {
       if (!batchIds.has(corpid)) return undefined;
       const ent = enterprises.find((e) => e.corpid === corpid);
       if (!ent) return undefined;
-      if (ent === big) return { ...bigGraph(ent, layers) };
+      if (ent === big) return { ...bigGraph(ent, layers, 14, [0, 24, 140, 500]) };
+      if (ent === huge) return { ...bigGraph(ent, layers, 25, [0, 30, 400, 3000]) };
       if (ent === odd) return { ...oddGraph(ent) };
       return { ...ringGraph(ent, layers, 3, 60) };
     },

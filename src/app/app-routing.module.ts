@@ -212,7 +212,10 @@ export const routes: Routes = [
   {
     path: 'network-detail',
     loadChildren: () =>
-      import('./homePage/network-detail/network-detail.module').then((m) => m.NetworkDetailPageModule),
+      Promise.all([
+        import('./homePage/network-detail/network-detail.module'),
+        import('./homePage/network-detail/sliced-graph-parts'),
+      ]).then(([m]) => m.NetworkDetailPageModule),
   },
   {
     path: 'certificatedetails',

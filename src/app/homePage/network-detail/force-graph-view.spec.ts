@@ -2,7 +2,7 @@
 // the end of it all when the page goes.
 import type { EChartsType } from 'echarts/core';
 
-import { ForceGraphView, MIN_GAP_MS } from './force-graph-view';
+import { ForceGraphView, MIN_GAP_MS, RESUME_AFTER_MS } from './force-graph-view';
 import type { FromLayout, ToLayout } from './force-layout.messages';
 import { type RelationGraphModel, relationGraph } from './relation-graph';
 
@@ -24,11 +24,21 @@ class FakeChart {
   on(name: string, handler: Handler): void {
     this.handlers.set(`chart:${name}`, handler);
   }
+  /** The chart's box, and whether its frame loop is paused. */
+  dom = document.createElement('div');
+  paused = false;
+  getDom = () => this.dom;
   getZr() {
-    return { on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler) };
+    return {
+      on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler),
+      animation: { pause: () => (this.paused = true), resume: () => (this.paused = false) },
+    };
   }
   convertFromPixel(_finder: object, [x, y]: number[]): number[] {
     return [x / 2, y / 2];
+  }
+  convertToPixel(_finder: object, [x, y]: number[]): number[] {
+    return [x * 2, y * 2];
   }
   fire(name: string, event: Record<string, unknown>): void {
     this.handlers.get(name)?.(event);
@@ -38,6 +48,25 @@ class FakeChart {
     const item = this.drawn[this.drawn.length - 1].option.series[0].data[index + 1];
     return [item.x!, item.y!];
   }
+}
+
+/** The chart laid over the graph's for a highlight. */
+class FakeOverlay {
+  drawn: HighlightOption[] = [];
+  disposed = false;
+  dom = document.createElement('div');
+  constructor(readonly over: unknown) {}
+  setOption(option: HighlightOption): void {
+    this.drawn.push(option);
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+  getDom = () => this.dom;
+}
+interface HighlightOption {
+  geo: { center: number[]; zoom: number };
+  series: { data: { name?: string; value?: number[]; coords?: number[][] }[] }[];
 }
 
 class FakeWorker {
@@ -71,6 +100,7 @@ describe('ForceGraphView', () => {
   let workers: FakeWorker[];
   let view: ForceGraphView;
   let warm: { drawn: number; disposed: boolean; size: number[] }[];
+  let overlays: FakeOverlay[];
   const worker = () => workers[0];
 
   beforeEach(() => {
@@ -79,6 +109,7 @@ describe('ForceGraphView', () => {
     chart = new FakeChart(clock);
     workers = [];
     warm = [];
+    overlays = [];
     view = new ForceGraphView(
       () => {
         const w = new FakeWorker();
@@ -93,6 +124,11 @@ describe('ForceGraphView', () => {
           setOption: () => chart.drawn++,
           dispose: () => (chart.disposed = true),
         } as unknown as EChartsType;
+      },
+      (over) => {
+        const overlay = new FakeOverlay(over);
+        overlays.push(overlay);
+        return overlay as unknown as EChartsType;
       },
     );
   });
@@ -160,6 +196,186 @@ describe('ForceGraphView', () => {
     expect(links()).toEqual([0, 500, 1000, 1200]);
     vi.advanceTimersByTime(MIN_GAP_MS);
     expect(worker().kinds()).toEqual(['start', 'send']);
+  });
+
+  describe('a graph too big for one drawing', () => {
+    const huge = relationGraph(
+      Array.from({ length: 1001 }, (_, i) => ({ name: `n${i}` })),
+      [{ source: 'n0', target: 'n1' }],
+    );
+    const positions = (v: number) => Array.from({ length: 2002 }, () => v);
+    const kinds = () =>
+      chart.drawn.map((d) => [d.whole, d.option.series.map((s) => (s as { type?: string }).type ?? 'data')]);
+    /** The chart ends the slices of its drawing, which took `ms`. */
+    const finish = (ms: number) => {
+      clock.t += ms;
+      chart.fire('chart:finished', {});
+    };
+
+    beforeEach(() => {
+      // What a drawing costs here is the time until the chart reports it finished.
+      chart.cost = 0;
+      attach();
+      view.show(huge);
+    });
+
+    it('is drawn in the chart’s slices at once, and nothing else starts until the chart reports it finished', () => {
+      expect(kinds()).toEqual([[true, ['lines', 'scatter']]]);
+      expect(worker().kinds()).toEqual(['start']);
+      // No link steps, and no positions asked for while the slices are drawn.
+      vi.advanceTimersByTime(20 * MIN_GAP_MS);
+      expect(chart.drawn).toHaveLength(1);
+      expect(worker().kinds()).toEqual(['start']);
+      // Finished after 1 s: the gap is three times that.
+      finish(1000);
+      vi.advanceTimersByTime(2999);
+      expect(worker().kinds()).toEqual(['start']);
+      vi.advanceTimersByTime(1);
+      expect(worker().kinds()).toEqual(['start', 'send']);
+      worker().reply({ positions: positions(1) });
+      expect(kinds()).toEqual([
+        [true, ['lines', 'scatter']],
+        [false, ['data', 'data']],
+      ]);
+      // Positions that come while it draws wait for its end; settled ones are drawn then, with no gap.
+      worker().reply({ positions: positions(2), settled: true });
+      vi.advanceTimersByTime(20 * MIN_GAP_MS);
+      expect(chart.drawn).toHaveLength(2);
+      finish(500);
+      expect(chart.drawn).toHaveLength(3);
+      finish(500);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(worker().kinds()).toEqual(['start', 'send']);
+    });
+
+    it('draws settled positions that come within the gap at once', () => {
+      finish(1000);
+      worker().reply({ positions: positions(3), settled: true });
+      expect(chart.drawn).toHaveLength(2);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('pauses its slices while a press outside the chart lasts, and what comes meanwhile waits for the end', () => {
+      const button = document.body.appendChild(document.createElement('button'));
+      document.body.append(chart.dom);
+      const press = (target: Element, type: string) =>
+        target.dispatchEvent(new Event(type, { bubbles: true }));
+      // A press on the chart itself (a pan, a tap on a node) does not pause it.
+      press(chart.dom, 'pointerdown');
+      expect(chart.paused).toBe(false);
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(true);
+      press(button, 'pointerup');
+      press(button, 'click');
+      vi.advanceTimersByTime(RESUME_AFTER_MS - 1);
+      view.show(huge);
+      expect(chart.drawn).toHaveLength(1);
+      // A second press within the pause keeps it.
+      press(button, 'pointerdown');
+      vi.advanceTimersByTime(RESUME_AFTER_MS);
+      expect(chart.paused).toBe(true);
+      press(button, 'pointercancel');
+      vi.advanceTimersByTime(RESUME_AFTER_MS);
+      expect(chart.paused).toBe(false);
+      expect(chart.drawn.map((d) => d.whole)).toEqual([true, true]);
+      expect(worker().sent.map((m) => [m.kind, m.job])).toEqual([
+        ['start', 1],
+        ['start', 2],
+      ]);
+      // Drawn: a press still holds what would start a drawing, here the settled positions, until its end.
+      finish(100);
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(true);
+      worker().reply({ job: 2, positions: positions(5), settled: true });
+      press(button, 'pointerup');
+      vi.advanceTimersByTime(RESUME_AFTER_MS - 1);
+      expect(chart.drawn).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(chart.drawn).toHaveLength(3);
+      expect(chart.paused).toBe(false);
+      // After the page is closed, a press pauses nothing.
+      view.show(huge);
+      view.close();
+      press(button, 'pointerdown');
+      expect(chart.paused).toBe(false);
+      button.remove();
+      chart.dom.remove();
+    });
+
+    it('draws nothing more once the page is closed, whatever the chart or the worker report', () => {
+      view.close();
+      expect(worker().terminated).toBe(true);
+      finish(1000);
+      worker().reply({ positions: positions(4), settled: true });
+      vi.runAllTimers();
+      expect(chart.drawn).toHaveLength(1);
+    });
+    it('highlights a tapped node with its neighbours over the graph, following pans and new positions, until a tap beside the nodes', () => {
+      const star = relationGraph(
+        Array.from({ length: 1001 }, (_, i) => ({ name: `n${i}`, category: i % 3 })),
+        [
+          { source: 'n0', target: 'n1' },
+          { source: 'n2', target: 'n0' },
+          { source: 'n2', target: 'n3' },
+        ],
+      );
+      view.show(star);
+      const tap = (dataIndex: number, seriesType = 'scatter') =>
+        chart.fire('chart:click', { seriesType, dataIndex });
+      const shown = () => {
+        const option = overlays[overlays.length - 1].drawn.at(-1)!;
+        return {
+          nodes: option.series[1].data.map((d) => d.name),
+          links: option.series[0].data.length,
+          view: option.geo,
+        };
+      };
+      const drawings = chart.drawn.length;
+      tap(0);
+      expect(overlays).toHaveLength(1);
+      expect(overlays[0].over).toBe(chart);
+      // The chart maps a unit of the map to two pixels: zoom 2, its centre at the map's (100, 125).
+      expect(shown()).toEqual({
+        nodes: ['n0', 'n1', 'n2'],
+        links: 2,
+        view: expect.objectContaining({ center: [100, 125], zoom: 2 }),
+      });
+      // The graph itself is not drawn again.
+      expect(chart.drawn).toHaveLength(drawings);
+      tap(3);
+      expect(shown()).toMatchObject({ nodes: ['n2', 'n3'], links: 1 });
+      chart.fire('chart:georoam', {});
+      expect(overlays[0].drawn).toHaveLength(3);
+      // New positions move the highlight with the graph.
+      chart.fire('chart:finished', {});
+      vi.advanceTimersByTime(MIN_GAP_MS);
+      worker().reply({ job: 2, positions: Array.from({ length: 2002 }, (_, i) => i) });
+      expect(overlays[0].drawn.at(-1)!.series[1].data.map((d) => d.value)).toEqual([
+        [4, 5],
+        [6, 7],
+      ]);
+      // A tap on the map beside the nodes takes it away, as does a new graph; taps on nothing else add one.
+      chart.fire('zr:click', { target: {} });
+      expect(overlays[0].disposed).toBe(false);
+      chart.fire('zr:click', {});
+      expect(overlays[0].disposed).toBe(true);
+      tap(0, 'lines');
+      expect(overlays).toHaveLength(1);
+      tap(0);
+      view.show(star);
+      expect(overlays[1].disposed).toBe(true);
+      tap(1);
+      view.close();
+      expect(overlays[2].disposed).toBe(true);
+    });
+  });
+
+  it('a tap on a graph drawn at once leaves the highlight to the chart', () => {
+    attach();
+    view.show(GRAPH);
+    chart.fire('chart:click', { dataType: 'node', seriesType: 'graph', dataIndex: 1 });
+    chart.fire('chart:georoam', {});
+    expect(overlays).toEqual([]);
   });
 
   it('a new graph starts a new job; the old job’s positions are dropped', () => {

@@ -14,26 +14,55 @@
  * again, but only after the main thread has stayed free for `IDLE_PER_DRAW` times the last drawing's cost
  * (at least `MIN_GAP_MS`): a big graph is redrawn a few times rather than at every step, and taps answer
  * in between. The settled positions are drawn last, and nothing more happens until the next drag.
+ * A graph too big for that (`isSlicedGraph`) takes another road, on which the chart itself draws a slice of
+ * its nodes and links per frame (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
+ * between two slices: while a drawing is under way no other starts; once the chart reports it finished,
+ * the same gap follows, and the settled positions, when they come, are drawn at once. A press anywhere
+ * outside the chart pauses the slices until `RESUME_AFTER_MS` after the pointer lifts, so that the tap's
+ * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
+ * way back, a popover) behind the next ones; a graph or positions that come meanwhile are drawn when the
+ * pause ends. Its nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
+ * A tap on a node there highlights it with its neighbours and their links, and fades the
+ * rest, as the graph series does on its own (`highlightOption`): in a chart of their own laid over the
+ * graph's, which follows its pans, zooms and new positions, so that the big drawing is not done again; a
+ * tap beside the nodes, or a new graph, takes the highlight away.
  * A node dragged stays where it is left: the worker fixes it there and lets the others settle around it.
  * While the first reply is awaited, a small graph of the same settings is drawn once in a chart outside
  * the page, so that the chart library's first drawing of a kind is not paid by the big graph.
  * `close` ends the worker and every timer; nothing is drawn afterwards.
  */
 import { InjectionToken } from '@angular/core';
-import { type ECElementEvent, type EChartsType, init } from 'echarts/core';
+import { type ECElementEvent, type EChartsType, init, registerMap } from 'echarts/core';
 
 import { randomPositions } from './force-layout';
 import type { FromLayout, ToLayout } from './force-layout.messages';
 import {
   type RelationGraphModel,
+  SLICED_AREA_MAP,
   drawingArea,
+  isSlicedGraph,
   relationGraph,
   linksOption,
   positionsOption,
   relationGraphOption,
+  slicedAreaSvg,
+  slicedGraphOption,
+  slicedPositionsOption,
+  highlightOption,
+  areaView,
 } from './relation-graph';
 
 export type LayoutWorkerFactory = () => Worker;
+export type OverlayFactory = (chart: EChartsType) => EChartsType;
+
+/** A chart of `chart`'s size laid over it, letting every pointer through to it. */
+export function overlayChart(chart: EChartsType): EChartsType {
+  const host = chart.getDom();
+  if (getComputedStyle(host).position === 'static') host.style.position = 'relative';
+  const box = host.appendChild(document.createElement('div'));
+  box.style.cssText = 'position: absolute; left: 0; top: 0; pointer-events: none;';
+  return init(box, undefined, { width: chart.getWidth(), height: chart.getHeight() });
+}
 
 /** A module worker from the app's own origin (the content policy's `script-src 'self'` covers it). */
 export const LAYOUT_WORKER = new InjectionToken<LayoutWorkerFactory>('relationship graph layout worker', {
@@ -60,6 +89,8 @@ function warmGraph(): RelationGraphModel {
   return relationGraph(nodes, links);
 }
 export const MIN_GAP_MS = 250;
+/** How long after a pointer lifts a paused sliced drawing goes on: the tap's click comes first. */
+export const RESUME_AFTER_MS = 500;
 
 interface Drag {
   index: number;
@@ -83,12 +114,38 @@ export class ForceGraphView {
   private lastCost = 0;
   private drag?: Drag;
   private closed = false;
+  /** The graph shown takes the sliced road. */
+  private sliced = false;
+  /** A sliced drawing is under way, since `drawStart`. */
+  private drawing = false;
+  private drawStart = 0;
+  private paused = false;
+  /** A graph shown while paused, drawn when the pause ends. */
+  private drawLater = false;
+  private resumeTimer?: ReturnType<typeof setTimeout>;
+  /** The node whose neighbourhood is highlighted on the sliced road (-1: none), in the chart over the graph. */
+  private highlighted = -1;
+  private overlay?: EChartsType;
+  private readonly pressedOutside = (event: Event): void => {
+    const chart = this.chart;
+    if (!chart || !this.sliced || chart.getDom().contains(event.target as Node | null)) return;
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
+    if (!this.paused) chart.getZr().animation.pause();
+    this.paused = true;
+  };
+  private readonly lifted = (): void => {
+    if (!this.paused) return;
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = setTimeout(() => this.resume(), RESUME_AFTER_MS);
+  };
 
   constructor(
     private readonly createWorker: LayoutWorkerFactory,
     private readonly now: () => number = () => performance.now(),
     private readonly createWarmChart: (width: number, height: number) => EChartsType = (width, height) =>
       init(document.createElement('div'), undefined, { width, height }),
+    private readonly createOverlay: OverlayFactory = overlayChart,
   ) {}
 
   /** The chart, once its box has a size; a graph shown before is drawn now. */
@@ -99,9 +156,19 @@ export class ForceGraphView {
     this.worker = worker;
     worker.onmessage = (event: MessageEvent<FromLayout>) => this.received(event.data);
     chart.on('mousedown', (params) => this.pressed(params as ECElementEvent));
+    chart.on('finished', () => this.finished());
+    chart.on('click', (params) => this.tapped(params as ECElementEvent));
+    chart.on('georoam', () => this.drawHighlight());
     const zr = chart.getZr();
+    zr.on('click', (event) => {
+      if (!event.target) this.unhighlight();
+    });
     zr.on('mousemove', (event) => this.moved(event.offsetX, event.offsetY));
     zr.on('mouseup', () => (this.drag = undefined));
+    document.addEventListener('pointerdown', this.pressedOutside, true);
+    document.addEventListener('pointerup', this.lifted, true);
+    document.addEventListener('pointercancel', this.lifted, true);
+    document.addEventListener('click', this.lifted, true);
     if (this.graph) this.draw(this.graph);
     else this.timer = setTimeout(() => this.warmUp(chart.getWidth(), chart.getHeight()), 0);
   }
@@ -128,8 +195,15 @@ export class ForceGraphView {
     this.closed = true;
     clearTimeout(this.timer);
     this.timer = undefined;
+    document.removeEventListener('pointerdown', this.pressedOutside, true);
+    document.removeEventListener('pointerup', this.lifted, true);
+    document.removeEventListener('pointercancel', this.lifted, true);
+    document.removeEventListener('click', this.lifted, true);
+    clearTimeout(this.resumeTimer);
+    this.resumeTimer = undefined;
     this.worker?.terminate();
     this.worker = undefined;
+    this.unhighlight();
     this.chart = undefined;
     this.graph = undefined;
     this.pending = undefined;
@@ -138,6 +212,12 @@ export class ForceGraphView {
   private draw(graph: RelationGraphModel): void {
     const chart = this.chart;
     if (!chart) return;
+    // A press pauses the drawing: a new graph waits for its end too.
+    if (this.paused) {
+      this.drawLater = true;
+      return;
+    }
+    this.unhighlight();
     const rect = drawingArea(chart.getWidth(), chart.getHeight());
     this.positions = randomPositions(graph.nodes.length, rect);
     this.job++;
@@ -147,12 +227,46 @@ export class ForceGraphView {
     this.asked = false;
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.sliced = isSlicedGraph(graph);
+    this.drawing = false;
+    if (this.sliced) {
+      registerMap(SLICED_AREA_MAP, { svg: slicedAreaSvg(chart.getWidth(), chart.getHeight()) });
+      // The links of random positions would be noise: they come with the first positions of the layout.
+      this.paint(slicedGraphOption(graph, this.positions, false), true);
+      this.done = false;
+      this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
+      return;
+    }
     const total = graph.links.length;
     const first = total > STAGE_LINKS ? 0 : total;
     this.paint(relationGraphOption(graph, this.positions, first), true);
     this.done = false;
     this.send({ kind: 'start', job: this.job, start: this.positions, ends: graph.ends, rect });
     this.addLinks(graph, first);
+  }
+
+  private resume(): void {
+    this.resumeTimer = undefined;
+    if (!this.paused) return;
+    this.paused = false;
+    this.chart?.getZr().animation.resume();
+    const later = this.drawLater;
+    this.drawLater = false;
+    if (later && this.graph) this.draw(this.graph);
+    else if (this.pending && !this.drawing && (this.pending.settled || this.timer === undefined)) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+      this.drawPending();
+    }
+  }
+
+  /** The chart has drawn all it was given: a sliced drawing's cost is known, and the next may come. */
+  private finished(): void {
+    if (!this.drawing) return;
+    this.drawing = false;
+    this.lastCost = this.now() - this.drawStart;
+    if (this.pending?.settled) this.drawPending();
+    else this.wait();
   }
 
   /** The links after the first `drawn`, a step at a time; then the layout is followed. */
@@ -171,6 +285,8 @@ export class ForceGraphView {
 
   private paint(option: Parameters<EChartsType['setOption']>[0], whole: boolean): void {
     const start = this.now();
+    this.drawing = this.sliced;
+    this.drawStart = start;
     this.chart?.setOption(option, whole ? { notMerge: true } : {});
     this.lastCost = this.now() - start;
   }
@@ -181,10 +297,11 @@ export class ForceGraphView {
 
   /** The gap after a drawing; then the settled positions are drawn, or fresh ones asked for. */
   private wait(): void {
-    if (this.timer !== undefined || this.asked || this.done) return;
+    if (this.timer !== undefined || this.asked || this.done || this.drawing) return;
     this.timer = setTimeout(
       () => {
         this.timer = undefined;
+        if (this.paused && this.pending) return;
         if (this.pending?.settled) this.drawPending();
         else {
           this.asked = true;
@@ -199,7 +316,13 @@ export class ForceGraphView {
     if (this.closed || message.job !== this.job || this.done) return;
     const settled = message.settled && message.round >= this.round;
     this.pending = { ...message, settled };
-    // Within the gap, the drawing waits for its end.
+    // A sliced drawing under way takes them when it ends; a pause, when it ends.
+    if (this.drawing || this.paused) return;
+    // Within the gap, the drawing waits for its end; on the sliced road the settled positions do not.
+    if (this.sliced && settled) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
     if (this.timer === undefined) this.drawPending();
   }
 
@@ -217,9 +340,37 @@ export class ForceGraphView {
       positions[2 * drag.index + 1] = this.positions[2 * drag.index + 1];
     }
     this.positions = positions;
-    this.paint(positionsOption(graph, positions), false);
+    this.paint((this.sliced ? slicedPositionsOption : positionsOption)(graph, positions), false);
+    this.drawHighlight();
     this.done = message.settled;
     this.wait();
+  }
+
+  /** A tap on a node of the sliced road (the graph series highlights its own). */
+  private tapped(params: ECElementEvent): void {
+    if (!this.sliced || params.seriesType !== 'scatter') return;
+    this.highlighted = params.dataIndex;
+    this.drawHighlight();
+  }
+
+  private drawHighlight(): void {
+    const chart = this.chart;
+    const graph = this.graph;
+    if (!chart || !graph || !this.sliced || this.highlighted < 0) return;
+    this.overlay ??= this.createOverlay(chart);
+    this.overlay.setOption(highlightOption(graph, this.positions, this.highlighted, areaView(chart)), {
+      notMerge: true,
+    });
+  }
+
+  private unhighlight(): void {
+    this.highlighted = -1;
+    const overlay = this.overlay;
+    this.overlay = undefined;
+    if (!overlay) return;
+    const box = overlay.getDom();
+    overlay.dispose();
+    box.remove();
   }
 
   private pressed(params: ECElementEvent): void {

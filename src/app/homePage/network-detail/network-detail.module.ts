@@ -21,6 +21,7 @@ import { PopoverComponent } from './popover/popover.component';
 import { NetworkDetailPage } from './network-detail.page';
 import { PageTitleDirective } from '../../module/page-title/page-title.directive';
 
+// The parts of the big graphs' road come with the page's route (`sliced-graph-parts.ts`).
 use([GraphChart, CanvasRenderer]);
 
 @NgModule({
