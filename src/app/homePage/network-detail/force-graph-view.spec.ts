@@ -2,7 +2,7 @@
 // the end of it all when the page goes.
 import type { EChartsType } from 'echarts/core';
 
-import { ForceGraphView, MIN_GAP_MS, RESUME_AFTER_MS } from './force-graph-view';
+import { ForceGraphView, MIN_GAP_MS, RESUME_AFTER_MS, SLICE_GAP_MS } from './force-graph-view';
 import type { FromLayout, ToLayout } from './force-layout.messages';
 import { type RelationGraphModel, relationGraph } from './relation-graph';
 
@@ -24,14 +24,19 @@ class FakeChart {
   on(name: string, handler: Handler): void {
     this.handlers.set(`chart:${name}`, handler);
   }
-  /** The chart's box, and whether its frame loop is paused. */
+  /** The chart's box, whether its frame loop is paused, and the steps of it taken from outside. */
   dom = document.createElement('div');
   paused = false;
+  steps = 0;
   getDom = () => this.dom;
   getZr() {
     return {
       on: (name: string, handler: Handler) => this.handlers.set(`zr:${name}`, handler),
-      animation: { pause: () => (this.paused = true), resume: () => (this.paused = false) },
+      animation: {
+        pause: () => (this.paused = true),
+        resume: () => (this.paused = false),
+        update: () => this.steps++,
+      },
     };
   }
   convertFromPixel(_finder: object, [x, y]: number[]): number[] {
@@ -252,38 +257,72 @@ describe('ForceGraphView', () => {
       finish(1000);
       worker().reply({ positions: positions(3), settled: true });
       expect(chart.drawn).toHaveLength(2);
+      // Nothing waits but the slices of that drawing.
+      finish(100);
       expect(vi.getTimerCount()).toBe(0);
     });
 
-    it('pauses its slices while a press outside the chart lasts, and what comes meanwhile waits for the end', () => {
+    /** The slices the chart is stepped through in the next `ms`. */
+    const stepsIn = (ms: number) => {
+      const before = chart.steps;
+      vi.advanceTimersByTime(ms);
+      return chart.steps - before;
+    };
+
+    it('steps the slices one at a time, each after a free gap, with the chart’s own loop held until it reports it finished', () => {
+      expect(chart.paused).toBe(true);
+      expect(chart.steps).toBe(0);
+      vi.advanceTimersByTime(SLICE_GAP_MS - 1);
+      expect(chart.steps).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(chart.steps).toBe(1);
+      // One at a time, each after its own gap (the timer that starts a gap is clamped too).
+      const steps = stepsIn(20 * SLICE_GAP_MS);
+      expect(steps).toBeGreaterThanOrEqual(15);
+      expect(steps).toBeLessThanOrEqual(20);
+      finish(1000);
+      expect(chart.paused).toBe(false);
+      expect(stepsIn(20 * SLICE_GAP_MS)).toBe(0);
+      // The next drawing, of the first positions, is stepped in the same way.
+      vi.advanceTimersByTime(3000);
+      worker().reply({ positions: positions(1) });
+      expect(chart.drawn).toHaveLength(2);
+      expect(chart.paused).toBe(true);
+      expect(stepsIn(3 * SLICE_GAP_MS)).toBeGreaterThan(0);
+      finish(100);
+      expect(chart.paused).toBe(false);
+    });
+
+    it('steps no slice while a press outside the chart lasts, and what comes meanwhile waits for the end', () => {
       const button = document.body.appendChild(document.createElement('button'));
       document.body.append(chart.dom);
       const press = (target: Element, type: string) =>
         target.dispatchEvent(new Event(type, { bubbles: true }));
       // A press on the chart itself (a pan, a tap on a node) does not pause it.
       press(chart.dom, 'pointerdown');
-      expect(chart.paused).toBe(false);
+      expect(stepsIn(2 * SLICE_GAP_MS)).toBeGreaterThan(0);
       press(button, 'pointerdown');
-      expect(chart.paused).toBe(true);
+      expect(stepsIn(10 * SLICE_GAP_MS)).toBe(0);
       press(button, 'pointerup');
       press(button, 'click');
-      vi.advanceTimersByTime(RESUME_AFTER_MS - 1);
+      expect(stepsIn(RESUME_AFTER_MS - 1 - 10 * SLICE_GAP_MS)).toBe(0);
       view.show(huge);
       expect(chart.drawn).toHaveLength(1);
       // A second press within the pause keeps it.
       press(button, 'pointerdown');
-      vi.advanceTimersByTime(RESUME_AFTER_MS);
-      expect(chart.paused).toBe(true);
+      expect(stepsIn(RESUME_AFTER_MS)).toBe(0);
       press(button, 'pointercancel');
-      vi.advanceTimersByTime(RESUME_AFTER_MS);
-      expect(chart.paused).toBe(false);
+      expect(stepsIn(RESUME_AFTER_MS)).toBe(0);
       expect(chart.drawn.map((d) => d.whole)).toEqual([true, true]);
       expect(worker().sent.map((m) => [m.kind, m.job])).toEqual([
         ['start', 1],
         ['start', 2],
       ]);
+      // The new graph, drawn when the pause ended, is stepped through.
+      expect(stepsIn(2 * SLICE_GAP_MS)).toBeGreaterThan(0);
       // Drawn: a press still holds what would start a drawing, here the settled positions, until its end.
       finish(100);
+      expect(chart.paused).toBe(false);
       press(button, 'pointerdown');
       expect(chart.paused).toBe(true);
       worker().reply({ job: 2, positions: positions(5), settled: true });
@@ -292,12 +331,13 @@ describe('ForceGraphView', () => {
       expect(chart.drawn).toHaveLength(2);
       vi.advanceTimersByTime(1);
       expect(chart.drawn).toHaveLength(3);
-      expect(chart.paused).toBe(false);
-      // After the page is closed, a press pauses nothing.
+      expect(stepsIn(2 * SLICE_GAP_MS)).toBeGreaterThan(0);
+      // After the page is closed, nothing is stepped and a press pauses nothing.
       view.show(huge);
       view.close();
+      expect(stepsIn(10 * SLICE_GAP_MS)).toBe(0);
       press(button, 'pointerdown');
-      expect(chart.paused).toBe(false);
+      expect(vi.getTimerCount()).toBe(0);
       button.remove();
       chart.dom.remove();
     });

@@ -14,11 +14,15 @@
  * again, but only after the main thread has stayed free for `IDLE_PER_DRAW` times the last drawing's cost
  * (at least `MIN_GAP_MS`): a big graph is redrawn a few times rather than at every step, and taps answer
  * in between. The settled positions are drawn last, and nothing more happens until the next drag.
- * A graph too big for that (`isSlicedGraph`) takes another road, on which the chart itself draws a slice of
- * its nodes and links per frame (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
- * between two slices: while a drawing is under way no other starts; once the chart reports it finished,
- * the same gap follows, and the settled positions, when they come, are drawn at once. A press anywhere
- * outside the chart pauses the slices until `RESUME_AFTER_MS` after the pointer lifts, so that the tap's
+ * A graph too big for that (`isSlicedGraph`) takes another road, on which the chart itself draws its nodes
+ * and links a slice at a time (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
+ * between two slices. Left to itself the chart draws its slices in its animation frames, back to back, and
+ * Chromium holds a touch until a frame is done: a tap waited behind two or three slices of 100 ms. The
+ * slices are stepped one at a time instead, each in a task of its own after `SLICE_GAP_MS` of free thread,
+ * so that the frames between them stay short. While a drawing is under way no other starts; once the chart
+ * reports it finished, the gap after a drawing follows, and the settled positions, when they come, are
+ * drawn at once. A press anywhere outside the chart pauses the slices until `RESUME_AFTER_MS` after the
+ * pointer lifts, so that the tap's
  * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
  * way back, a popover) behind the next ones; a graph or positions that come meanwhile are drawn when the
  * pause ends. Its nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
@@ -89,6 +93,8 @@ function warmGraph(): RelationGraphModel {
   return relationGraph(nodes, links);
 }
 export const MIN_GAP_MS = 250;
+/** The free thread before each slice of a sliced drawing. */
+export const SLICE_GAP_MS = 32;
 /** How long after a pointer lifts a paused sliced drawing goes on: the tap's click comes first. */
 export const RESUME_AFTER_MS = 500;
 
@@ -123,6 +129,8 @@ export class ForceGraphView {
   /** A graph shown while paused, drawn when the pause ends. */
   private drawLater = false;
   private resumeTimer?: ReturnType<typeof setTimeout>;
+  /** The next slice of a sliced drawing, while one is under way and no press holds it. */
+  private sliceTimer?: ReturnType<typeof setTimeout>;
   /** The node whose neighbourhood is highlighted on the sliced road (-1: none), in the chart over the graph. */
   private highlighted = -1;
   private overlay?: EChartsType;
@@ -131,8 +139,8 @@ export class ForceGraphView {
     if (!chart || !this.sliced || chart.getDom().contains(event.target as Node | null)) return;
     clearTimeout(this.resumeTimer);
     this.resumeTimer = undefined;
-    if (!this.paused) chart.getZr().animation.pause();
     this.paused = true;
+    this.pace();
   };
   private readonly lifted = (): void => {
     if (!this.paused) return;
@@ -201,6 +209,7 @@ export class ForceGraphView {
     document.removeEventListener('click', this.lifted, true);
     clearTimeout(this.resumeTimer);
     this.resumeTimer = undefined;
+    this.stopSlices();
     this.worker?.terminate();
     this.worker = undefined;
     this.unhighlight();
@@ -249,7 +258,7 @@ export class ForceGraphView {
     this.resumeTimer = undefined;
     if (!this.paused) return;
     this.paused = false;
-    this.chart?.getZr().animation.resume();
+    this.pace();
     const later = this.drawLater;
     this.drawLater = false;
     if (later && this.graph) this.draw(this.graph);
@@ -264,6 +273,7 @@ export class ForceGraphView {
   private finished(): void {
     if (!this.drawing) return;
     this.drawing = false;
+    this.pace();
     this.lastCost = this.now() - this.drawStart;
     if (this.pending?.settled) this.drawPending();
     else this.wait();
@@ -289,6 +299,43 @@ export class ForceGraphView {
     this.drawStart = start;
     this.chart?.setOption(option, whole ? { notMerge: true } : {});
     this.lastCost = this.now() - start;
+    this.pace();
+  }
+
+  /**
+   * The chart's own frame loop runs while nothing holds it: no press, and no sliced drawing, whose slices are
+   * stepped one at a time instead (`nextSlice`).
+   */
+  private pace(): void {
+    const animation = this.chart?.getZr().animation;
+    if (!animation) return;
+    if (!this.paused && !this.drawing) {
+      this.stopSlices();
+      animation.resume();
+      return;
+    }
+    animation.pause();
+    if (this.paused) this.stopSlices();
+    else if (this.sliceTimer === undefined) this.nextSlice();
+  }
+
+  /** The next slice, in a task of its own, once the thread has been free for `SLICE_GAP_MS`. */
+  private nextSlice(): void {
+    // A gap timed from here would pass within this task and the frame after it: it starts after them.
+    this.sliceTimer = setTimeout(() => {
+      this.sliceTimer = setTimeout(() => {
+        this.sliceTimer = undefined;
+        if (this.closed || this.paused || !this.drawing) return;
+        // One step of the chart's loop: its next slice and the drawing of it (which may report `finished`).
+        this.chart?.getZr().animation.update();
+        this.pace();
+      }, SLICE_GAP_MS);
+    }, 0);
+  }
+
+  private stopSlices(): void {
+    clearTimeout(this.sliceTimer);
+    this.sliceTimer = undefined;
   }
 
   private send(message: ToLayout): void {
