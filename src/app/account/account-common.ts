@@ -2,6 +2,7 @@
 import type { NavController } from '@ionic/angular/nav-controller';
 
 import type { LoginData } from '../services/api-models/account';
+import { HOME_TAB_URL } from '../services/way-back.service';
 
 /** A "00" login reply (password or SMS code) carries a session text and the user id. */
 export function isLoginData(data: unknown): data is LoginData {
@@ -10,13 +11,13 @@ export function isLoginData(data: unknown): data is LoginData {
   return typeof session === 'string' && session !== '' && userId !== undefined && userId !== null;
 }
 
-/** Where both logins end. */
-export const HOME_URL = '/tabs/tab1';
-
-/** Opens the home tab in place of the login page, without a transition; `label` names the login in the log. */
+/**
+ * Opens the home tab, where both logins end, in place of the login page, without a transition; `label` names
+ * the login in the log.
+ */
 export function openHome(navCtrl: NavController, label: string): void {
   navCtrl
-    .navigateForward(HOME_URL, { replaceUrl: true, animated: false })
+    .navigateForward(HOME_TAB_URL, { replaceUrl: true, animated: false })
     .catch(() => console.log(`${label}: home tab not opened`));
 }
 

@@ -97,7 +97,9 @@ describe('RegisterPage', () => {
     const html = el();
     expect(html.querySelector('ion-title')?.textContent?.trim()).toBe('短信验证码登录');
     expect(html.querySelector('ion-back-button')?.getAttribute('text')).toBe('返回');
-    expect(html.querySelector('h1')?.textContent?.trim()).toBe('短信验证码登录');
+    // Under the title, which is the page's level-1 heading.
+    expect(html.querySelector('h2')?.textContent?.trim()).toBe('短信验证码登录');
+    expect(html.querySelector('h1')).toBeNull();
     expect(html.querySelector('img[src$="phoneIocn.svg"]')).not.toBeNull();
     const input = html.querySelector('ion-input') as HTMLElement;
     expect(input.getAttribute('type')).toBe('tel');

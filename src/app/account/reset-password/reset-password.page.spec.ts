@@ -104,7 +104,9 @@ describe('ResetPasswordPage', () => {
       await open();
       expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('输入验证码');
       expect(el().querySelector('ion-back-button')?.getAttribute('text')).toBe('返回');
-      expect(el().querySelector('h1')?.textContent?.trim()).toBe('输入验证码');
+      // Under the title, which is the page's level-1 heading.
+      expect(el().querySelector('h2')?.textContent?.trim()).toBe('输入验证码');
+      expect(el().querySelector('h1')).toBeNull();
       expect(el().querySelector('.code-sent')?.textContent).toBe('验证码已发送至 13800138000');
       expect(input().getAttribute('placeholder')).toBe('请输入验证码');
       expect(input().getAttribute('inputmode')).toBe('numeric');
