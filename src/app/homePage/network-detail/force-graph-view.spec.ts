@@ -24,10 +24,17 @@ class FakeChart {
   on(name: string, handler: Handler): void {
     this.handlers.set(`chart:${name}`, handler);
   }
-  /** The chart's box, whether its frame loop is paused, and the steps of it taken from outside. */
+  /**
+   * The chart's box, whether its frame loop is paused, and the turns of it taken from outside, in order: "make"
+   * (the chart's elements of its next slice) and "paint" (the loop's animations stepped, then the drawing).
+   */
   dom = document.createElement('div');
   paused = false;
-  steps = 0;
+  turns: string[] = [];
+  /** The chart's slices made and painted (each a step). */
+  get steps(): number {
+    return this.turns.filter((t) => t === 'make' || t === 'paint').length;
+  }
   getDom = () => this.dom;
   getZr() {
     return {
@@ -35,8 +42,10 @@ class FakeChart {
       animation: {
         pause: () => (this.paused = true),
         resume: () => (this.paused = false),
-        update: () => this.steps++,
+        trigger: (name: string) => this.turns.push(name === 'frame' ? 'make' : name),
+        update: (animationsOnly?: boolean) => this.turns.push(animationsOnly ? 'animations' : 'whole turn'),
       },
+      flush: () => this.turns.push('paint'),
     };
   }
   convertFromPixel(_finder: object, [x, y]: number[]): number[] {
@@ -276,6 +285,17 @@ describe('ForceGraphView', () => {
       expect(chart.steps).toBe(0);
       vi.advanceTimersByTime(1);
       expect(chart.steps).toBe(1);
+      // The first slice was made and painted with the drawing; each next one is made, then painted, a step each.
+      vi.advanceTimersByTime(5 * SLICE_GAP_MS);
+      expect(chart.turns.slice(0, 7)).toEqual([
+        'make',
+        'animations',
+        'paint',
+        'make',
+        'animations',
+        'paint',
+        'make',
+      ]);
       // One at a time, each after its own gap (the timer that starts a gap is clamped too).
       const steps = stepsIn(20 * SLICE_GAP_MS);
       expect(steps).toBeGreaterThanOrEqual(15);
@@ -285,12 +305,28 @@ describe('ForceGraphView', () => {
       expect(stepsIn(20 * SLICE_GAP_MS)).toBe(0);
       // The next drawing, of the first positions, is stepped in the same way.
       vi.advanceTimersByTime(3000);
+      // The chart stopped after a slice made and not painted: the new drawing starts with one of its own.
+      chart.turns = ['make'];
       worker().reply({ positions: positions(1) });
       expect(chart.drawn).toHaveLength(2);
       expect(chart.paused).toBe(true);
-      expect(stepsIn(3 * SLICE_GAP_MS)).toBeGreaterThan(0);
+      vi.advanceTimersByTime(SLICE_GAP_MS);
+      expect(chart.turns).toEqual(['make', 'make']);
       finish(100);
       expect(chart.paused).toBe(false);
+    });
+
+    it('paints a slice made just before a press first when the press ends', () => {
+      const button = document.body.appendChild(document.createElement('button'));
+      vi.advanceTimersByTime(SLICE_GAP_MS);
+      expect(chart.turns).toEqual(['make']);
+      button.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      button.dispatchEvent(new Event('pointerup', { bubbles: true }));
+      vi.advanceTimersByTime(RESUME_AFTER_MS);
+      expect(chart.turns).toEqual(['make']);
+      vi.advanceTimersByTime(2 * SLICE_GAP_MS);
+      expect(chart.turns.slice(0, 3)).toEqual(['make', 'animations', 'paint']);
+      button.remove();
     });
 
     it('steps no slice while a press outside the chart lasts, and what comes meanwhile waits for the end', () => {

@@ -18,8 +18,8 @@
  * and links a slice at a time (`slicedGraphOption`), so that taps, "返回" and the layer selector answer
  * between two slices. Left to itself the chart draws its slices in its animation frames, back to back, and
  * Chromium holds a touch until a frame is done: a tap waited behind two or three slices of 100 ms. The
- * slices are stepped one at a time instead, each in a task of its own after `SLICE_GAP_MS` of free thread,
- * so that the frames between them stay short. While a drawing is under way no other starts; once the chart
+ * chart is stepped instead, each slice made in a task and painted in the next, each after `SLICE_GAP_MS` of
+ * free thread, so that the frames between them stay short. While a drawing is under way no other starts; once the chart
  * reports it finished, the gap after a drawing follows, and the settled positions, when they come, are
  * drawn at once. A press anywhere outside the chart pauses the slices until `RESUME_AFTER_MS` after the
  * pointer lifts, so that the tap's
@@ -131,6 +131,8 @@ export class ForceGraphView {
   private resumeTimer?: ReturnType<typeof setTimeout>;
   /** The next slice of a sliced drawing, while one is under way and no press holds it. */
   private sliceTimer?: ReturnType<typeof setTimeout>;
+  /** The chart has painted all the slices it made: the next step makes one. */
+  private slicePainted = true;
   /** The node whose neighbourhood is highlighted on the sliced road (-1: none), in the chart over the graph. */
   private highlighted = -1;
   private overlay?: EChartsType;
@@ -297,6 +299,8 @@ export class ForceGraphView {
     const start = this.now();
     this.drawing = this.sliced;
     this.drawStart = start;
+    // The chart makes and paints the first slice now.
+    this.slicePainted = true;
     this.chart?.setOption(option, whole ? { notMerge: true } : {});
     this.lastCost = this.now() - start;
     this.pace();
@@ -319,15 +323,27 @@ export class ForceGraphView {
     else if (this.sliceTimer === undefined) this.nextSlice();
   }
 
-  /** The next slice, in a task of its own, once the thread has been free for `SLICE_GAP_MS`. */
+  /**
+   * The next step of a sliced drawing, in a task of its own once the thread has been free for `SLICE_GAP_MS`:
+   * the chart's next slice, then, in the step after, the painting of it. Each is what one turn of the chart's
+   * frame loop does first and last; apart, neither holds the thread long.
+   */
   private nextSlice(): void {
     // A gap timed from here would pass within this task and the frame after it: it starts after them.
     this.sliceTimer = setTimeout(() => {
       this.sliceTimer = setTimeout(() => {
         this.sliceTimer = undefined;
-        if (this.closed || this.paused || !this.drawing) return;
-        // One step of the chart's loop: its next slice and the drawing of it (which may report `finished`).
-        this.chart?.getZr().animation.update();
+        const zr = this.chart?.getZr();
+        if (this.closed || this.paused || !this.drawing || !zr) return;
+        if (this.slicePainted) {
+          // The chart's elements of its next slice (the last one it paints at once, and reports `finished`).
+          this.slicePainted = false;
+          zr.animation.trigger('frame');
+        } else {
+          this.slicePainted = true;
+          zr.animation.update(true);
+          zr.flush();
+        }
         this.pace();
       }, SLICE_GAP_MS);
     }, 0);
