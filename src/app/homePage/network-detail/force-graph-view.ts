@@ -19,13 +19,13 @@
  * between two slices. Left to itself the chart draws its slices in its animation frames, back to back, and
  * Chromium holds a touch until a frame is done: a tap waited behind two or three slices of 100 ms. The
  * chart is stepped instead, each slice made in a task and painted in the next, each after `SLICE_GAP_MS` of
- * free thread, so that the frames between them stay short. While a drawing is under way no other starts; once the chart
- * reports it finished, the gap after a drawing follows, and the settled positions, when they come, are
- * drawn at once. A press anywhere outside the chart pauses the slices until `RESUME_AFTER_MS` after the
- * pointer lifts, so that the tap's
- * own events (down, up, click) are not each kept waiting behind a slice, nor what the tap starts (the
- * way back, a popover) behind the next ones; a graph or positions that come meanwhile are drawn when the
- * pause ends. Its nodes are not dragged. Leaving disposes the chart, which drops the slices not drawn yet.
+ * free thread, so that the frames between them stay short. While a drawing is under way no other starts;
+ * once the chart reports it finished, the gap after a drawing follows, and the settled positions, when they
+ * come, are drawn at once. A press anywhere outside the chart pauses the slices until `RESUME_AFTER_MS`
+ * after the pointer lifts, so that the tap's own events (down, up, click) are not each kept waiting behind a
+ * slice, nor what the tap starts (the way back, a popover) behind the next ones; a graph or positions that
+ * come meanwhile are drawn when the pause ends. Its nodes are not dragged. Leaving disposes the chart, which
+ * drops the slices not drawn yet.
  * A tap on a node there highlights it with its neighbours and their links, and fades the
  * rest, as the graph series does on its own (`highlightOption`): in a chart of their own laid over the
  * graph's, which follows its pans, zooms and new positions, so that the big drawing is not done again; a
