@@ -1,10 +1,12 @@
 // The sliced road of big graphs: the same nodes, colours, labels and links as the graph draws, and the chart
-// drawing them a bounded slice per frame, which disposing the chart stops.
+// drawing them a bounded slice per frame, which disposing the chart stops, or a slice per step of the graph
+// view, which holds the chart's own frame loop meanwhile.
 import { LinesChart, ScatterChart } from 'echarts/charts';
 import { GeoComponent } from 'echarts/components';
 import { type EChartsType, init, registerMap, setPlatformAPI, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
+import { ForceGraphView, SLICE_GAP_MS } from './force-graph-view';
 import {
   GRAPH_PALETTE,
   SLICED_AREA_MAP,
@@ -228,6 +230,30 @@ describe('a big graph in a real chart', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(finished).toBe(0);
+  });
+
+  it('is stepped by the graph view, a slice made and then painted in tasks of their own, until it reports it finished', () => {
+    const { graph } = chain(1500);
+    const worker = { postMessage: () => undefined, terminate: () => undefined, onmessage: null };
+    const view = new ForceGraphView(() => worker as unknown as Worker);
+    let finished = 0;
+    chart.on('finished', () => void finished++);
+    view.show(graph);
+    view.attach(chart);
+    // The first slice comes with the drawing; the chart's own frame loop makes no other in the frames of the
+    // gap before the next step.
+    expect(drawnItems()).toEqual({ nodes: SLICE_ITEMS, links: 0 });
+    vi.advanceTimersByTime(SLICE_GAP_MS - 1);
+    expect(drawnItems().nodes).toBe(SLICE_ITEMS);
+    const made = vi.spyOn(chart.getZr().animation, 'trigger');
+    const painted = vi.spyOn(chart.getZr(), 'flush');
+    for (let i = 0; finished === 0 && i < 100; i++) vi.advanceTimersByTime(SLICE_GAP_MS);
+    expect(finished).toBe(1);
+    expect(drawnItems()).toEqual({ nodes: 1500, links: 0 });
+    // Each slice after the first was made in a step of its own, and painted in the next (the last, at once).
+    expect(made.mock.calls.filter(([name]) => name === 'frame')).toHaveLength(1500 / SLICE_ITEMS - 1);
+    expect(painted.mock.calls.length).toBeGreaterThanOrEqual(1500 / SLICE_ITEMS - 1);
+    view.close();
   });
 
   it('lays the highlight of a tapped node over the graph where the graph draws it, also after a pan and a zoom', () => {
