@@ -388,6 +388,7 @@ async function graphPoint(page: Page, rgb: number[]): Promise<{ x: number; y: nu
       return null;
     },
     ['app-network-detail .graph-box', rgb] as const,
+    { timeout: 2000 },
   );
   return (await found.jsonValue())!;
 }
@@ -400,9 +401,16 @@ test('graph: a tap on a node of the 3,000-node graph highlights it over the grap
   await page.locator('app-network-seach .net-row').click();
   await expect(page.locator('app-network-detail ion-title')).toHaveText(/鸿鹄/);
   const highlight = page.locator('app-network-detail .graph-box [_echarts_instance_]');
-  // The nodes move while the layout runs: a tap that lands beside one is tried again.
+  // The nodes move while the layout runs: a tap that lands beside one is tried again. A node of any of the
+  // three categories will do: the random layout may leave none of one colour uncovered.
+  const colours = [
+    [0x50, 0x70, 0xdd],
+    [0xb6, 0xd6, 0x34],
+    [0x50, 0x53, 0x72],
+  ] as const;
+  let tries = 0;
   await expect(async () => {
-    const node = await graphPoint(page, [0x50, 0x70, 0xdd]);
+    const node = await graphPoint(page, [...colours[tries++ % colours.length]]);
     await page.mouse.click(node.x, node.y);
     await expect(highlight).toHaveCount(1, { timeout: 1000 });
   }).toPass();
