@@ -203,6 +203,8 @@ test('the main road with the keyboard alone', async ({ page, backend }) => {
   await page.keyboard.type(renamed);
   await pressAlertButton(page, '确定');
   await expect(groupRow(renamed)).toBeVisible();
+  // The list is read again after the rename: its rows are drawn anew once the busy indicator is gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   // Where the closed dialog leaves the focus is not checked here: the road goes on from the row's key.
   await optionsKey(renamed).focus();
   await page.keyboard.press('Enter');
